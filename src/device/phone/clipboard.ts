@@ -1,0 +1,4 @@
+import { Clipboard as Pasteboard } from '@capacitor/clipboard'
+import type { Clipboard } from '../types'
+
+export const clipboard: Clipboard = { write: (text) => Pasteboard.write({ string: text }) }
