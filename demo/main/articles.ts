@@ -1,0 +1,23 @@
+import type { Article } from '@/api/article'
+import type { PageResult } from '@/api/types'
+import { ARTICLES, articleSummary } from '../data/articles'
+import { descending, findById, inArea, matchesValue, matchesWord, pageOf } from '../kit/lists'
+import type { Endpoints } from '../kit/service'
+
+const EVERY_TYPE = 0
+const MOST_READ = 1
+
+export const articleEndpoints: Endpoints = {
+  'GET /infoBasicInfoApi/queryBasicInfoList': (call): PageResult<Article> => {
+    const found = ARTICLES.filter(
+      (article) =>
+        (call.number('type') === EVERY_TYPE || matchesValue(article.type, call.text('type'))) &&
+        matchesWord(article.name, call.text('name')) &&
+        inArea(article, call.text('areaCode')),
+    )
+    const order = call.number('queryType') === MOST_READ ? 'pageViewNum' : 'publishTime'
+    return pageOf(descending(found, (article) => article[order]).map(articleSummary), call)
+  },
+
+  'GET /infoBasicInfoApi/getBasicInfoDetails': (call): Article => findById(ARTICLES, call.text('id')),
+}
