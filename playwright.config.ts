@@ -19,6 +19,7 @@ export default defineConfig({
   ],
   outputDir: `test-results/journeys-${port}`,
   fullyParallel: true,
+  workers: '75%',
   retries: 0,
   forbidOnly: Boolean(process.env.CI),
   reporter: 'list',

@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url'
 import vue from '@vitejs/plugin-vue'
 import { defineConfig } from 'vite'
 import { appSettings, RELEASE_MODE } from './scripts/build/appSettings.ts'
+import { earlyPageLoad } from './scripts/build/earlyPageLoad.ts'
 import { legalDocuments } from './scripts/build/legalDocuments.ts'
 import { pxToRem } from './scripts/build/pxToRem.ts'
 import { sharedBlocks } from './scripts/build/sharedBlocks.ts'
@@ -18,6 +19,7 @@ export default defineConfig(({ mode }) => ({
     vantStyles(),
     traditionalTables(),
     legalDocuments(),
+    earlyPageLoad(),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('src', import.meta.url)) } },
   css: { postcss: { plugins: [pxToRem()] } },

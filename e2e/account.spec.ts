@@ -1,4 +1,5 @@
 import { expect, freshPhone, REGULAR_PHONE, test, type App } from './app'
+import { dialog } from './locators'
 import {
   askForCode,
   chooseResidence,
@@ -30,8 +31,6 @@ async function openInTurn(app: App, ...routes: string[]) {
     await app.expectPage(route)
   }
 }
-
-const dialog = (app: App, name: string) => app.top.getByRole('dialog', { name })
 
 test.beforeEach(({ app }) => app.store({ isAgreenPrivacy: true, location_denied: 1 }))
 

@@ -1,7 +1,9 @@
 import { expect, freshPhone, REGULAR_PHONE, test } from './app'
+import { tick } from './locators'
 import { logIn, verifyRealName } from './login'
 import { simulatePhone } from './phone'
 
+const CALENDAR = 'subpages/addedfunctions/enjoyActive/enjoyActiveIndex'
 const DETAIL = 'subpages/activityDetail/index'
 const FORM = 'subpages/activityDetail/Detail'
 
@@ -10,7 +12,7 @@ test('a guest finds an activity, logs in, verifies their name and signs two peop
   page,
 }) => {
   test.slow()
-  await app.open('subpages/addedfunctions/enjoyActive/enjoyActiveIndex')
+  await app.open(CALENDAR)
   await app.button('全部').click()
   await expect(app.top.getByText(/^\d+场$/).first()).toBeVisible()
   await app.button('一月内').click()
@@ -39,7 +41,7 @@ test('a guest finds an activity, logs in, verifies their name and signs two peop
   await expect(app.toast).toHaveText('手机号格式不正确')
   await app.top.getByLabel('手机号').fill('13800000009')
   await app.button('确认').click()
-  await app.top.getByRole('checkbox', { name: /陈\*穗/ }).check()
+  await tick(app, /陈\*穗/).check()
   await expect(app.button('删除')).toHaveCount(1)
 
   await app.button('立即报名').click()
@@ -50,6 +52,27 @@ test('a guest finds an activity, logs in, verifies their name and signs two peop
   await app.expectPage('subpages/complate/index', { type: 'enjoy' })
   await app.button('查看报名记录').click()
   await app.expectPage('subpages/myModule/activity')
+})
+
+test('days of another month narrow the list, and a repeated choice starts it again', async ({
+  app,
+  page,
+}) => {
+  const LIST = '/queryActivityBasicList'
+  await page.clock.setFixedTime('2026-01-31T10:00:00+08:00')
+  await app.open(CALENDAR)
+  await app.button('全部').click()
+  await app.button('下个月').click()
+  await app.expectSent('/calendar', { time: String(Date.parse('2026-02-01T00:00:00+08:00')) })
+  await app.top.getByRole('gridcell').nth(2).click()
+  await app.top.getByRole('gridcell').nth(4).click()
+  await app.expectSent(LIST, { startDay: '2026-02-03', endDay: '2026-02-05' })
+
+  await app.button('活动类型').click()
+  await app.button('不限').first().click()
+  await expect.poll(() => app.sentTo(LIST)).toHaveLength(3)
+  await app.button('全部').click()
+  await expect(app.top.getByText('2026年2月')).toBeVisible()
 })
 
 test('the form holds to its limit, and keeps its ticks after a refusal', async ({ app }) => {

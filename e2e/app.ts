@@ -82,6 +82,12 @@ function driverFor(page: Page) {
     stored: (key: string) =>
       page.evaluate((name): unknown => JSON.parse(localStorage.getItem(name) ?? 'null'), key),
 
+    /** Types into the page's search box and confirms from the keyboard. */
+    async search(word: string) {
+      await top.getByRole('searchbox').fill(word)
+      await top.getByRole('searchbox').press('Enter')
+    },
+
     scrollToBottom: () =>
       top.locator('.page__scroller').evaluate((scroller) => scroller.scrollTo(0, scroller.scrollHeight)),
   }

@@ -1,13 +1,11 @@
-import { expect, test, type App } from './app'
+import { expect, test } from './app'
+import { rows, tab } from './locators'
 
 const LIST = 'subpages/indexSearch/information'
 const ARTICLE = 'subpages/InfoDetail/index'
 const TOPIC = 'subpages/topicPage/index'
 const ARTICLES = '/infoBasicInfoApi/queryBasicInfoList'
 const ITEMS = '/specialSubjectItemApi/pageList'
-
-const tab = (app: App, name: string) => app.top.getByRole('tab', { name, exact: true })
-const rows = (app: App) => app.top.getByRole('article')
 
 test.beforeEach(({ app }) => app.store({ isAgreenPrivacy: true, location_denied: 1 }))
 
@@ -76,6 +74,11 @@ test('articles are paged and filtered by type, word and city, and start again af
   await app.expectSent(ARTICLES, { type: '1', name: '岭南', areaCode: '440100000000', page: '1' })
   await expect(rows(app)).toContainText(['岭南艺术季'])
   expect(await app.stored('city')).toBe('广东省')
+
+  const sent = app.sentTo(ARTICLES).length
+  await tab(app, '演出资讯').click()
+  await app.top.getByRole('searchbox').press('Enter')
+  await expect.poll(() => app.sentTo(ARTICLES)).toHaveLength(sent + 2)
 })
 
 test('failed loads leave neither the list nor an article on the placeholder', async ({ app }) => {

@@ -1,5 +1,6 @@
 import { expect, freshPhone, test, type App } from './app'
 import { playTo, videoPosition } from './lessons'
+import { rows, section, tab, tick } from './locators'
 import { logIn, verifyRealName } from './login'
 
 const HOME = 'subpages/artEveningClass/index'
@@ -7,8 +8,6 @@ const LIST = 'subpages/artEveningClass/courses'
 const OFFLINE = 'subpages/artEveningClass/coursesDetail'
 const ONLINE = 'subpages/artEveningClass/coursesDetailOnline'
 const PAGE_LIST = '/artEveningTrainInfoApi/pageList'
-
-const tab = (app: App, name: string) => app.top.getByRole('tab', { name })
 
 async function acceptAgreement(app: App) {
   await app.button('立即报名').click()
@@ -18,7 +17,7 @@ async function acceptAgreement(app: App) {
 
 async function enrolSelf(app: App) {
   await app.expectPage('subpages/learnTalent/signclass', { type: 'art' })
-  await expect(app.top.getByRole('checkbox', { name: /本人/ })).toBeChecked()
+  await expect(tick(app, /本人/)).toBeChecked()
   await app.button('立即报名').click()
   await app.expectPage('subpages/learnTalent/signclassSucceed')
 }
@@ -33,9 +32,9 @@ test('a guest filters the courses of a city, passes every gate and awaits admiss
   await app.open(HOME)
   await app.button('全部').click()
   await app.button('广州市').click()
-  await app.top.getByRole('region', { name: '线下课程' }).getByRole('button').click()
+  await section(app, '线下课程').getByRole('button').click()
   await app.expectPage(LIST, { title: 'offline', city: '广州市', areaCode: '440100000000' })
-  await app.top.getByRole('checkbox', { name: '仅看免费' }).click()
+  await tick(app, '仅看免费').click()
   await app.button('类别').click()
   await app.button('书法').click()
   await app.expectSent(PAGE_LIST, { way: 0, areaCode: '440100000000', isFree: 1, status: '' })
@@ -58,7 +57,7 @@ test('a guest filters the courses of a city, passes every gate and awaits admiss
 
 test('the further filters apply on "确定", but the age goes with any request', async ({ app }) => {
   await app.open(`${LIST}?title=online&city=省文化馆&areaCode=0`)
-  await app.top.getByRole('checkbox', { name: '仅看报名中' }).click()
+  await tick(app, '仅看报名中').click()
   await app.button('更多筛选').click()
   await app.button('周一').click()
   await app.button('已结束').click()
@@ -73,7 +72,7 @@ test('the further filters apply on "确定", but the age goes with any request',
   await app.button('更多筛选').click()
   await app.button('重置').click()
   await app.expectSent(PAGE_LIST, { status: '', weekDay: '', age: '', queryType: '2' })
-  await expect(app.top.getByRole('checkbox', { name: '仅看报名中' })).toBeChecked()
+  await expect(tick(app, '仅看报名中')).toBeChecked()
 })
 
 test('batches belong to the list in view, and restart when the stored area returns', async ({
@@ -104,7 +103,7 @@ test('an online course unlocks by sign-up and in order, and remembers a lesson l
   await app.signIn()
   await app.open(HOME)
   await app.open(`${ONLINE}?id=101&index=1`)
-  const lesson = (index: number) => app.top.getByRole('article').nth(index)
+  const lesson = (index: number) => rows(app).nth(index)
   await expect(lesson(0)).toContainText('未解锁')
   await lesson(0).click()
   await app.button('前往报名').click()
@@ -137,7 +136,7 @@ test("a course leads to its sections and its teacher's other courses", async ({ 
   await tab(app, '授课老师').click()
   await expect(app.top.getByRole('heading', { name: '授课老师' })).toBeInViewport()
   await app.button(/^梁砚秋/).click()
-  const courses = app.top.getByRole('region', { name: '线下课程' })
+  const courses = section(app, '线下课程')
   await expect(courses.getByRole('article')).toHaveCount(2)
   await courses.getByRole('button', { name: '展开全部3项课程' }).click()
   await expect(courses.getByRole('article')).toHaveCount(3)

@@ -1,15 +1,12 @@
 import type { Locator } from '@playwright/test'
-import { expect, test, type App } from './app'
+import { expect, test } from './app'
+import { heading, rows, section, tab } from './locators'
 
 const HUB = 'subpages/visiExhibition/index'
 const CLOUD = 'subpages/visiExhibition/onlineExhibition'
 const DETAIL = 'subpages/visiExhibition/yunshangDetail/yunshangDetail'
 const EXHIBIT = 'subpages/visiExhibition/yunshangDetail/zhanshiDetail'
 const COLLECTION = 'subpages/visiExhibition/wenhuaList/cangpDetail'
-
-const rows = (app: App) => app.top.getByRole('article')
-const tab = (app: App, name: string) => app.top.getByRole('tab', { name, exact: true })
-const heading = (app: App, name: string) => app.top.getByRole('heading', { name })
 
 async function swipeLeft(target: Locator) {
   const at = (clientX: number) => ({ touches: [{ identifier: 1, clientX, clientY: 120 }] })
@@ -86,7 +83,7 @@ test('the hub asks for one area, keeps the header of a failed section and reopen
   await app.open(HUB)
   await expect(app.button('立即查看')).toBeVisible()
   await expect(app.top.getByRole('progressbar')).toHaveCount(0)
-  await expect(app.top.getByRole('region', { name: '展览资讯' })).toHaveText('展览资讯')
+  await expect(section(app, '展览资讯')).toHaveText('展览资讯')
 
   await app.open(`${HUB}?wxshare=1`)
   await expect(app.button('回到首页')).toBeVisible()

@@ -1,4 +1,4 @@
-import { expect, freshPhone, test, type App } from './app'
+import { expect, freshPhone, REGULAR_PHONE, test, type App } from './app'
 import { logIn } from './login'
 
 const HOME = 'subpages/expo/index'
@@ -58,6 +58,24 @@ test('a guest registers two attendees, gets their passes, and cannot register tw
   await app.button('提交报名').click()
   await expect(app.top.getByText('报名重复')).toBeVisible()
   await expect(app.top.getByText('陈禾苗的证件号已报名，请勿重复提交')).toBeVisible()
+})
+
+test('a refused registration keeps its entries, and withdrawn passes leave no card', async ({ app }) => {
+  await app.signIn({ phone: REGULAR_PHONE })
+  await app.open(PASSES)
+  const code = app.top.getByRole('img', { name: '入场二维码' })
+  await expect(code).toBeVisible()
+  await app.button('新增报名').click()
+  await fillLastCard(app, '陈禾苗', '440104199503160019')
+  await app.answer('/expoTourism/register', { code: 5000, message: '报名已截止' })
+  await app.button('提交报名').click()
+  await expect(app.toast).toHaveText('报名已截止')
+  await expect(app.top.getByLabel('姓名')).toHaveValue('陈禾苗')
+
+  await app.answer('/expoTourism/myPasses', { code: 2000, result: [] })
+  await app.button('返回').click()
+  await expect(app.button('新增报名')).toBeVisible()
+  await expect(code).toBeHidden()
 })
 
 test('a chosen date that has closed meanwhile is dropped', async ({ app }) => {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, REGULAR_PHONE, test, type App } from './app'
+import { dialog } from './locators'
 
 const FORM = 'subpages/myModule/myFeedBack/form'
 const LIST = 'subpages/myModule/myFeedBack/list'
@@ -60,7 +61,7 @@ test("a reply shows the operator's pictures, in the list and in the detail", asy
   const ownPicture = await app.button('查看图片 1').locator('img').getAttribute('src')
 
   await app.button(/^回复：感谢指正/).click()
-  const picture = app.top.getByRole('dialog', { name: '回复' }).locator('button img')
+  const picture = dialog(app, '回复').locator('button img')
   await expect(picture).toBeVisible()
   const replyPicture = (await picture.getAttribute('src')) ?? ''
   expect(replyPicture).not.toBe(ownPicture)

@@ -1,15 +1,8 @@
-import { expect, test, type App } from './app'
+import { expect, test } from './app'
+import { rows, section, tab } from './locators'
 
 const INHERITORS = 'subpages/visiFeiyi/chuanrenIndex/chuanrenIndex'
 const DIRECTORY = 'subpages/visiFeiyi/mingluIndex/mingluIndex'
-
-const rows = (app: App) => app.top.getByRole('article')
-const tab = (app: App, name: string) => app.top.getByRole('tab', { name })
-
-async function searchFor(app: App, word: string) {
-  await app.top.getByRole('searchbox').fill(word)
-  await app.top.getByRole('searchbox').press('Enter')
-}
 
 test('a visitor goes from the directory to an inheritor and follows them', async ({ app }) => {
   await app.signIn()
@@ -44,7 +37,7 @@ test('a visitor goes from the directory to an inheritor and follows them', async
 test('a failed category keeps the title bar with its search word, and can be retried', async ({ app }) => {
   await app.open(INHERITORS)
   await app.button('搜索').click()
-  await searchFor(app, '禾')
+  await app.search('禾')
   await app.expectSent('/queryichPersonInfoList', { name: '禾', type: '', level: '', queryType: '' })
 
   const restore = await app.cutOff('/queryichPersonInfoList')
@@ -58,6 +51,28 @@ test('a failed category keeps the title bar with its search word, and can be ret
   await expect(rows(app).getByRole('button', { name: '关注', exact: true })).toBeVisible()
 })
 
+test('the word or level in force, chosen again, starts the list again', async ({ app }) => {
+  const sent = () => app.sentTo('/queryIchProjectInfoList').map(({ name, page }) => [name, page])
+  await app.open(DIRECTORY)
+  await app.button('搜索').click()
+  await app.search('剧')
+  await expect.poll(sent).toHaveLength(2)
+  await app.search('剧')
+  await app.button('级别').click()
+  await app.button('全部').click()
+  await expect.poll(sent).toEqual(['', '剧', '剧', '剧'].map((name) => [name, 1]))
+})
+
+test('the hub keeps its banners when a later request for them is refused', async ({ app }) => {
+  await app.open('subpages/visiFeiyi/index')
+  await app.button('非遗资讯').click()
+  await app.answer('/bannerInfoApi/list', { code: 5000 })
+  await app.answer('/ichPersonInfoApi/recommend', { code: 5000 })
+  await app.button('返回').click()
+  await expect(section(app, '非遗传承人')).toBeHidden()
+  await expect(app.button('推荐内容 1')).toBeAttached()
+})
+
 test('within one city the directory has neither statistics nor a choice of area', async ({ app }) => {
   await app.store({ city: '广州市', areaCode: '440100000000' })
   await app.open(DIRECTORY)
@@ -69,7 +84,7 @@ test('within one city the directory has neither statistics nor a choice of area'
 test('the showcase shares its order between the tabs, but not its search word', async ({ app }) => {
   await app.open('subpages/visiFeiyi/yunzhanIndex/yunzhanIndex')
   await tab(app, '人气优先').click()
-  await searchFor(app, '粤剧')
+  await app.search('粤剧')
   await expect(rows(app)).toHaveCount(1)
 
   await tab(app, '非遗视频').click()

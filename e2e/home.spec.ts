@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import { expect, test, type App } from './app'
+import { dialog, section } from './locators'
 import { simulatePhone } from './phone'
 
 const HOME = 'pages/index/index'
@@ -9,7 +10,6 @@ const IN_SHENZHEN = { longitude: 114.058, latitude: 22.543 }
 const ZHUHAI = { city: '珠海市', areaCode: '440400000000' }
 const UNASKED = { permissions: { Location: 'prompt' } } as const
 
-const section = (app: App, name: string) => app.top.getByRole('region', { name })
 const cardsOf = (app: App, name: string) =>
   section(app, name).getByRole('button').filter({ hasNotText: '发现更多' })
 const areaChooser = (app: App) => app.top.locator('header [aria-expanded]')
@@ -17,7 +17,7 @@ const records = (count: number) => Array.from({ length: count }, (_, id) => ({ i
 
 async function pickArea(app: App, name: string) {
   await areaChooser(app).click()
-  await app.top.getByRole('dialog', { name: '选择地区' }).getByRole('button', { name }).click()
+  await dialog(app, '选择地区').getByRole('button', { name }).click()
 }
 
 async function swipe(page: Page, over: Locator, distance: number) {
@@ -140,7 +140,7 @@ test.describe('content', () => {
     test('asks an unverified member for the real name', async ({ app }) => {
       await app.signIn({ verified: false })
       await tapBook(app)
-      await expect(app.top.getByRole('dialog', { name: '实名认证' })).toBeVisible()
+      await expect(dialog(app, '实名认证')).toBeVisible()
       expect(app.sentTo('/token/getThirdPartyToken')).toEqual([])
     })
 

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test, type App } from './app'
+import { dialog, section } from './locators'
 import { serveUpdate, simulatePhone } from './phone'
 
 const OPENING = 'pages/index/openingPage'
@@ -51,10 +52,10 @@ test.describe('start-up', () => {
     expect(await app.stored('isAgreenPrivacy')).toBe(true)
     expect(await app.stored('areaData')).toHaveLength(22)
 
-    await app.top.getByRole('region', { name: '地市圈' }).getByRole('button', { name: '深圳市' }).click()
+    await section(app, '地市圈').getByRole('button', { name: '深圳市' }).click()
     await app.expectSent('/homePage/getliveRecommend', { areaCode: '440300000000' })
-    await expect(app.top.getByRole('region', { name: '地市圈' })).toBeHidden()
-    await expect(app.top.getByRole('region', { name: '看演出' })).toContainText('深圳市')
+    await expect(section(app, '地市圈')).toBeHidden()
+    await expect(section(app, '看演出')).toContainText('深圳市')
     expect(await Promise.all(['city', 'areaCode', 'province'].map(app.stored))).toEqual([
       '深圳市',
       '440300000000',
@@ -106,7 +107,7 @@ test.describe('updates', () => {
     await offerUpdate(app)
     await serveUpdate(page, 'genuine')
     await start(app, page)
-    await expect(app.top.getByRole('dialog', { name: '系统升级通知' })).toContainText('修复已知问题')
+    await expect(dialog(app, '系统升级通知')).toContainText('修复已知问题')
     await expect(app.button('关闭')).toBeHidden()
     await phone.pressBack()
     await app.button('立即升级').click()
@@ -118,7 +119,7 @@ test.describe('updates', () => {
   test('an optional update can be put off', async ({ app, page }) => {
     await offerUpdate(app, { changeType: 2 })
     await start(app, page)
-    await expect(app.top.getByRole('dialog', { name: '版本更新' })).toBeVisible()
+    await expect(dialog(app, '版本更新')).toBeVisible()
     await app.button('关闭').click()
     await app.expectPage(HOME)
     expect(await app.stored('notifiedDate')).toMatch(/^\d{4}-\d\d-\d\d$/)

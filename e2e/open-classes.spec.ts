@@ -1,4 +1,5 @@
 import { expect, test } from './app'
+import { rows } from './locators'
 
 const ACTIVITIES = '/treasureCourseApi/activityList'
 const GUANGZHOU = '440100000000'
@@ -30,8 +31,26 @@ test('a visitor goes from the day strip to a filtered list and on to an activity
   await app.button('全部').click()
   await app.expectSent('/activityCalendar', { areaCode: '' })
 
-  await app.top.getByRole('article').first().click()
+  await rows(app).first().click()
   await app.expectPage('subpages/activityDetail/index', { type: 'openClass' })
+})
+
+test('a day, area or filter that is chosen once more loads again', async ({ app }) => {
+  async function chooseAgain(panel?: string) {
+    await expect(app.top.getByRole('article').first()).toBeVisible()
+    const before = app.sentTo(ACTIVITIES).length
+    if (panel) await app.button(panel).first().click()
+    const choices = panel ? app.top.getByRole('dialog') : app.top.getByRole('group', { name: '日期' })
+    await choices.getByRole('button', { pressed: true }).first().click()
+    await expect.poll(() => app.sentTo(ACTIVITIES)).toHaveLength(before + 1)
+  }
+  await app.open('subpages/openClass/index')
+  await chooseAgain()
+  await chooseAgain('全部')
+  await app.button('全部活动').click()
+  await app.expectPage('subpages/openClass/activeList')
+  await chooseAgain('全部')
+  await chooseAgain('活动类型')
 })
 
 test('a list waits for the areas, and can be tried again without them', async ({ app }) => {
@@ -53,7 +72,7 @@ test("the exhibition list follows its detail page's favourite, and undoes a refu
 }) => {
   await app.signIn()
   await app.open('subpages/openClass/onlineExhibition')
-  const first = app.top.getByRole('article').first()
+  const first = rows(app).first()
   await first.click()
   await app.expectPage('subpages/visiExhibition/yunshangDetail/yunshangDetail')
   await app.button('收藏').click()

@@ -35,9 +35,9 @@ async function paste(browser: Browser, shots: Record<string, string>, path: stri
     ([route, shot]) =>
       `<figure><img src="data:image/png;base64,${shot}">${captioned ? route.replace('subpages/', '') : ''}</figure>`,
   )
-  await page.setContent(`<style>
-    body { display: grid; grid-template-columns: repeat(6, 375px); gap: 16px; margin: 16px; background: #cfe3e0; font: 17px sans-serif }
-    figure { margin: 0; overflow: hidden; white-space: nowrap } img { display: block; width: 375px; border-radius: 20px }
+  await page.setContent(`<!doctype html><style>
+    body { display: grid; align-content: start; grid-template-columns: repeat(6, 375px); gap: 16px; margin: 16px; background: #cfe3e0; font: 17px sans-serif }
+    figure { margin: 0; overflow-x: clip; white-space: nowrap } img { display: block; width: 375px; border-radius: 20px }
     </style>${figures.join('')}`)
   await page.screenshot({ path, fullPage: true })
 }

@@ -1,8 +1,11 @@
 import { readFile } from 'node:fs/promises'
 import { fileURLToPath } from 'node:url'
 import type { Locator, Page } from '@playwright/test'
+import { encode } from 'uqr'
 import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader'
 import { expect, freshPhone, REGULAR_PHONE, test, type App } from './app'
+import { dialog, rows, tab, tick } from './locators'
+import { playTo } from './lessons'
 import { logIn } from './login'
 import { simulatePhone } from './phone'
 
@@ -11,9 +14,6 @@ const MODULE = 'subpages/myModule'
 const CHECK_IN = `${MODULE}/activitySign`
 const ON_SITE = { longitude: 113.251, latitude: 23.108 }
 
-const rows = (app: App) => app.top.getByRole('article')
-const tab = (app: App, name: string) => app.top.getByRole('tab', { name, exact: true })
-const tick = (app: App, name: string | RegExp) => app.top.getByRole('checkbox', { name })
 const openFirstRow = (app: App) => rows(app).first().getByRole('button').first().click()
 
 async function confirm(app: App, button: Locator, question: string) {
@@ -29,6 +29,29 @@ async function decode(qrCode: Locator) {
   const [code] = await readBarcodes(await qrCode.screenshot())
   return code?.text
 }
+
+/** Gives the browser a camera that looks at this text's QR code. */
+const pointCameraAt = (page: Page, text: string) =>
+  page.addInitScript(
+    (modules) => {
+      navigator.mediaDevices.getUserMedia = () => {
+        const cell = 8
+        const canvas = document.createElement('canvas')
+        canvas.width = canvas.height = modules.length * cell
+        const pen = canvas.getContext('2d')
+        if (!pen) throw new Error('No canvas to draw on')
+        const stream = canvas.captureStream()
+        modules.forEach((row, y) =>
+          row.forEach((dark, x) => {
+            pen.fillStyle = dark ? '#000' : '#fff'
+            pen.fillRect(x * cell, y * cell, cell, cell)
+          }),
+        )
+        return Promise.resolve(stream)
+      }
+    },
+    encode(text, { border: 4 }).data,
+  )
 
 async function backToMyTab(app: App, page: Page) {
   await page.goBack()
@@ -51,7 +74,7 @@ test('an entry is booked, shown as a QR code and cancelled', async ({ app, page 
   await expect(rows(app)).toHaveText([/待核销\s*青禾文化馆.*预约人：陈禾苗/])
 
   await app.button('核销码').click()
-  const popup = app.top.getByRole('dialog', { name: '青禾文化馆' })
+  const popup = dialog(app, '青禾文化馆')
   await expect(popup).toContainText('陈*苗')
   await app.button('显示').click()
   await expect(popup).toContainText('陈禾苗')
@@ -126,6 +149,10 @@ test('of three persons signed up, one is cancelled and one checked in on site', 
   await app.button('确认签到').click()
   await app.expectPage(`${MODULE}/signSuccess`, { code: 'QH0001' })
   await expect(app.top.getByText('陈禾苗', { exact: true })).toBeVisible()
+  await page.goBack()
+  await tick(app, /周\*穗/).check()
+  await app.button('确认签到').click()
+  await expect(app.top.getByText('陈禾苗、周小穗')).toBeVisible()
   await app.button('回到首页').click()
   await app.expectPage('pages/index/index')
 })
@@ -160,6 +187,26 @@ test('check-in goes on without a position, and locates again once it is allowed 
   await phone.set({ locationService: true, position: ON_SITE })
   await app.button('扫一扫').click()
   await expect(app.top.getByText('您已到达目标位置附近')).toBeVisible()
+})
+
+test("a guest scans with the browser's camera, and the activity loads again after a login", async ({
+  app,
+  page,
+}) => {
+  const loads = () => app.sentTo('/getActivityDetailsByCode')
+  await pointCameraAt(page, 'https://example.org/sign?code=QH0001&from=poster')
+  await app.store({ location_denied: 1 })
+  await app.open(MY)
+  await app.button('扫一扫').click()
+  await expect(app.top.getByText('您没有报名参与活动哦~')).toBeVisible()
+  await expect(page.getByRole('dialog', { name: '扫一扫' })).toBeHidden()
+  expect(loads()).toEqual([{ code: 'QH0001' }])
+
+  await app.open('subpages/loginModule/login')
+  await logIn(app, page, freshPhone())
+  await app.expectPage(CHECK_IN)
+  await expect.poll(loads).toHaveLength(2)
+  await backToMyTab(app, page)
 })
 
 test('a cancelled scan says nothing; a failed one and a missing code do', async ({ app, page }) => {
@@ -266,11 +313,18 @@ test('the offline cache deletes from the stored list', async ({ app }) => {
   expect(await app.stored('videolist')).toEqual([kept])
 })
 
-test("an online course is swiped away, and an assistant's code saved", async ({ app, page }) => {
-  const phone = await simulatePhone(page)
-  await app.signIn({ phone: REGULAR_PHONE })
-  await app.answer('/removeVideoLog', { code: 2000 })
+test('a course that was studied is listed, and swiped away', async ({ app, page }) => {
+  await app.signIn()
+  await app.open(MY)
+  await app.open('subpages/learnTalent/onlineDetail?id=1')
+  await app.button('播放').click()
+  await playTo(app, 8)
+  const saved = page.waitForResponse(/VideoLog/)
+  await backToMyTab(app, page)
+  await saved
+
   await app.open(`${MODULE}/artCulture?curIndex=1`)
+  await expect(rows(app)).toHaveText([/楷书入门/])
   for (const [type, clientX] of Object.entries({ touchstart: 300, touchmove: 150, touchend: 150 })) {
     await rows(app)
       .first()
@@ -279,7 +333,12 @@ test("an online course is swiped away, and an assistant's code saved", async ({ 
   await expect(app.button('删除').first()).toBeInViewport({ ratio: 0.9 })
   await app.button('删除').first().click()
   await expect(app.toast).toHaveText('取消成功')
+  await expect(app.top.getByText('暂无数据')).toBeVisible()
+})
 
+test("an assistant's code is saved to the album", async ({ app, page }) => {
+  const phone = await simulatePhone(page)
+  await app.signIn({ phone: REGULAR_PHONE })
   await app.open(`${MODULE}/eveningCulture`)
   await app.button('助教二维码').first().click()
   const address = await app.top.getByAltText('助教二维码').getAttribute('src')

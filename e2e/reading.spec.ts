@@ -1,11 +1,10 @@
 import { expect, freshPhone, test, type App } from './app'
+import { rows, section } from './locators'
 import { logIn, verifyRealName } from './login'
 import { simulatePhone } from './phone'
 
 const HOME = 'subpages/readBooks/index'
 const BOOK_VIEW = 'subpages/readBooks/bookWebView'
-
-const rows = (app: App) => app.top.getByRole('article')
 
 /** A partner's page greets only the bearer of a good token. */
 const expectGreeting = (app: App) => expect(app.top.frameLocator('iframe').getByText('您好')).toBeVisible()
@@ -14,7 +13,7 @@ test('a guest logs in and verifies their name to read, and back leads to the rea
   app,
   page,
 }) => {
-  const ebook = app.top.getByRole('region', { name: '电子图书' }).getByRole('article').first()
+  const ebook = section(app, '电子图书').getByRole('article').first()
   await app.open(HOME)
   await ebook.click()
   await logIn(app, page, freshPhone())

@@ -163,8 +163,8 @@ export const SAMPLE_STORAGE = {
   isAgreenPrivacy: true,
   location_prompted: 1,
   location_denied: 1,
-  lng: 113.251,
-  lat: 23.108,
+  lng: 113.2535,
+  lat: 23.1095,
   searchHistory: ['岭南', '粤剧', '剪纸'],
-  videolist: [{ id: 1, name: '粤剧《荔枝湾畔》选段', picUrl: `${HOST}/demo/media/covers/opera/1.svg` }],
+  videolist: [{ id: 1, basicName: '粤剧《荔枝湾畔》选段', picUrl: `${HOST}/demo/media/covers/opera/1.svg` }],
 }

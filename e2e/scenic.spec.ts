@@ -1,4 +1,5 @@
 import { expect, freshPhone, test, type App } from './app'
+import { heading, rows, section, tab } from './locators'
 import { logIn } from './login'
 import { simulatePhone } from './phone'
 
@@ -7,15 +8,8 @@ const TOUR = 'subpages/scenicModule/guidedTour'
 const ATTRACTION = 'subpages/scenicModule/spotDetail'
 const COMMENT = 'subpages/scenicModule/comment'
 
-const tab = (app: App, name: string) => app.top.getByRole('tab', { name })
-const heading = (app: App, name: string) => app.top.getByRole('heading', { name, exact: true })
 const pins = (app: App) => app.top.getByRole('application').getByRole('button')
 const pin = (app: App, name: string) => app.top.getByRole('application').getByRole('button', { name })
-
-async function search(app: App, text: string) {
-  await app.top.getByRole('searchbox').fill(text)
-  await app.top.getByRole('searchbox').press('Enter')
-}
 
 test('a guest finds a spot by level and city, logs in, and sees their evaluation first', async ({
   app,
@@ -23,7 +17,7 @@ test('a guest finds a spot by level and city, logs in, and sees their evaluation
 }) => {
   await app.open('subpages/scenicModule/index')
   await app.expectSent('/recordLog', { type: 'scenic_page' })
-  await app.top.getByRole('region', { name: '景区推荐' }).getByRole('button', { name: '更多' }).click()
+  await section(app, '景区推荐').getByRole('button', { name: '更多' }).click()
   await expect(app.top.getByRole('tab')).toHaveText(['全部', '5A级景区', '4A级景区', '3A级景区'])
   await tab(app, '4A级景区').click()
   await app.button('广东省').click()
@@ -46,7 +40,7 @@ test('a guest finds a spot by level and city, logs in, and sees their evaluation
   await app.button('提交').click()
   await app.button('返回上一级').click()
   await app.expectPage(DETAIL, { id: '2' })
-  await expect(app.top.getByRole('article').first()).toContainText(remark)
+  await expect(rows(app).first()).toContainText(remark)
 
   await app.button('返回').click()
   await app.expectPage(COMMENT)
@@ -80,9 +74,7 @@ test('a visitor reads a discount, listens to the tour and navigates to a car par
 
   await app.button('停车场').click()
   await pin(app, '东门生态停车场').click()
-  await expect(app.top.getByRole('article')).toContainText(
-    /共有车位120个\s*剩余车位：0个\s*广州市青禾山风景区内/,
-  )
+  await expect(rows(app)).toContainText(/共有车位120个\s*剩余车位：0个\s*广州市青禾山风景区内/)
   await app.button('开始导航').click()
   expect(await phone.calls('launcher.openMap')).toMatchObject([
     { args: [{ name: '东门生态停车场', latitude: expect.any(Number), scale: 28 }] },
@@ -143,10 +135,10 @@ test('without tiles or a new list, the tour still searches all points of the kin
   await app.button('粤语').click()
   await app.button('关闭语音').click()
 
-  await search(app, '(')
+  await app.search('(')
   await expect(app.toast).toHaveText('暂无搜索结果')
   await expect(pins(app)).toHaveCount(0)
-  await search(app, '映月')
+  await app.search('映月')
   await expect(heading(app, '映月池')).toBeVisible()
   await expect(app.button('普通话')).toBeVisible()
   await expect(pins(app)).toHaveCount(1)

@@ -1,4 +1,5 @@
 import { expect, test, type App } from './app'
+import { tab } from './locators'
 
 const SEARCH = 'subpages/indexSearch/search'
 const SHORTCUTS = 'subpages/indexSearch/functionMoreList'
@@ -9,7 +10,6 @@ async function searchFor(app: App, word: string) {
   await app.button('搜索').click()
 }
 
-const tab = (app: App, name: string) => app.top.getByRole('tab', { name, exact: true })
 const firstOf = (app: App, group: string) =>
   app.top.getByRole('region', { name: group, exact: true }).getByRole('article').first()
 

@@ -73,6 +73,27 @@ test('after a shared link or a reload, back leads home', async ({ app, page }) =
   await app.expectPage(HOME)
 })
 
+test('back closes a popup also on the home page that a shared link led to', async ({ app, page }) => {
+  await app.open(`${VENUE}?id=2&isShare=1`)
+  await app.expectPage(VENUE)
+  await page.goBack()
+  await app.top.getByRole('button', { name: '广东省', expanded: false }).click()
+  await page.evaluate(() => history.back())
+  await expect(app.top.getByRole('dialog')).toBeHidden()
+  await app.expectPage(HOME)
+})
+
+test('a jump through the history lands on the page that its entry names', async ({ app, page }) => {
+  await app.open(TAB)
+  await app.button('青禾文化馆').click()
+  await app.button('青禾小剧场').click()
+  await app.open(LIST)
+  await app.button('返回').click()
+  await app.expectPage(SITE)
+  await page.evaluate(() => history.go(-2))
+  await app.expectPage(VENUE)
+})
+
 test('an address that names no page changes nothing', async ({ app }) => {
   await app.open(TAB)
   await app.expectPage(TAB)

@@ -1,17 +1,16 @@
 import { expect, test, type App } from './app'
+import { videoPosition } from './lessons'
+import { rows, section } from './locators'
 import { simulatePhone } from './phone'
 
 const HUB = 'subpages/showWatch/index'
 const DETAIL = 'subpages/videoDetail/index'
 
-const position = (app: App) =>
-  app.top.locator('video').evaluate((video: HTMLVideoElement) => video.currentTime)
-const section = (app: App, name: string) => app.top.getByRole('region', { name })
 const firstCard = (app: App, name: string) => section(app, name).getByRole('article').first()
 
 async function playPast(app: App, seconds: number) {
   await app.button('播放').click()
-  await expect.poll(() => position(app), { timeout: 15_000 }).toBeGreaterThan(seconds)
+  await expect.poll(() => videoPosition(app), { timeout: 15_000 }).toBeGreaterThan(seconds)
 }
 
 test('a member plays, praises and favours a video, and resumes it from the history', async ({ app }) => {
@@ -32,7 +31,7 @@ test('a member plays, praises and favours a video, and resumes it from the histo
   await app.button('返回').click()
   await expect(firstCard(app, '历史观看')).toContainText(/观看至[1-9]\d*%/)
   await firstCard(app, '历史观看').click()
-  await expect.poll(() => position(app)).toBeGreaterThan(2)
+  await expect.poll(() => videoPosition(app)).toBeGreaterThan(2)
   await expect(praise).toHaveAttribute('aria-pressed', 'true')
 })
 
@@ -67,7 +66,7 @@ test('the live tab counts down, and a member reserves a broadcast from the squar
   await expect(countdown).not.toHaveText((await countdown.textContent()) ?? '')
 
   await app.button('直播广场').click()
-  await app.top.getByRole('article').filter({ hasText: '直播预告' }).first().click()
+  await rows(app).filter({ hasText: '直播预告' }).first().click()
   await expect(app.top.getByText('直播暂未开始')).toBeVisible()
   await app.button('预约观看').click()
   await expect(app.toast).toHaveText('预约成功')
@@ -91,15 +90,16 @@ test('the video list pages to its end, and starts again for an order, an area or
     await app.scrollToBottom()
     await expect(app.top.getByText('我也是有底线的~')).toBeVisible({ timeout: 500 })
   }).toPass()
-  await expect(app.top.getByRole('article')).toHaveCount(25)
+  await expect(rows(app)).toHaveCount(25)
   expect(app.sentTo(LIST).map(({ page }) => page)).toEqual([1, 2, 3])
 
   await app.top.getByRole('tab', { name: '最新上传' }).click()
   await app.expectSent(LIST, { page: 1, type: 1, queryType: 2 })
+  await app.top.getByRole('tab', { name: '最新上传' }).click()
+  await expect.poll(() => app.sentTo(LIST)).toHaveLength(5)
   await app.button('广东省').click()
   await app.button('广州市').click()
-  await app.top.getByRole('searchbox').fill('查无此片')
-  await app.top.getByRole('searchbox').press('Enter')
+  await app.search('查无此片')
   await app.expectSent(LIST, { page: 1, queryType: 2, areaCode: '440100000000', name: '查无此片' })
   await expect(app.top.getByText('暂无数据')).toBeVisible()
   expect(await app.stored('city')).toBe('广东省')

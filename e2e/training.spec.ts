@@ -1,5 +1,6 @@
 import { expect, test } from './app'
 import { playTo, videoPosition } from './lessons'
+import { rows, tick } from './locators'
 
 const HOME = 'subpages/learnTalent/index'
 const ONLINE = 'subpages/learnTalent/onlineDetail'
@@ -21,11 +22,13 @@ test('a member finds an offline course, adds a contact and enrols them once', as
   await app.button('立即报名').click()
   await app.expectPage(SIGN_UP, { id: '101' })
 
-  await app.top.getByRole('checkbox', { name: /本人/ }).click()
+  await tick(app, /本人/).click()
   await app.button('立即报名').click()
   await expect(app.toast).toHaveText('请选择报名人员')
 
   await app.button('添加').click()
+  await app.top.getByLabel('手机号').fill('137')
+  await expect(app.top.getByText('手机号码不正确')).toBeVisible()
   await app.button('确认').click()
   await expect(app.toast).toHaveText('请填写正确信息')
   await app.top.getByLabel('姓名').fill('林小满')
@@ -41,7 +44,7 @@ test('a member finds an offline course, adds a contact and enrols them once', as
   await app.expectSent('/saveContactsInfo', { name: '林小满', credentialsType: 1, phone: CIPHER_TEXT })
 
   async function enrolChild() {
-    await app.top.getByRole('checkbox', { name: /林小满 137\*{4}1234 440\*{11}002X/ }).click()
+    await tick(app, /林小满 137\*{4}1234 440\*{11}002X/).click()
     await app.button('立即报名').click()
   }
   await enrolChild()
@@ -55,6 +58,16 @@ test('a member finds an offline course, adds a contact and enrols them once', as
   await app.button('立即报名').click()
   await enrolChild()
   await expect(app.toast).toHaveText('该人员已报名，请勿重复报名')
+})
+
+test('the contact form starts on the first ID type even when the types come late', async ({ app }) => {
+  await app.signIn()
+  const reconnect = await app.cutOff('/getDictByCode')
+  await app.open(`${SIGN_UP}?id=101`)
+  await expect(app.top.getByRole('checkbox', { name: /本人/ })).toBeChecked()
+  await reconnect()
+  await app.button('添加').click()
+  await expect(app.button('证件类型 身份证')).toBeVisible()
 })
 
 test('the sign-up page and continuing education ask for a real name', async ({ app }) => {
@@ -120,7 +133,7 @@ test('a member studies a course lesson by lesson, resumes it and evaluates it', 
   await expect(app.top.getByRole('img', { name: '上传中' })).toBeHidden()
   await app.button('提交').click()
   await app.button('查看评价').click()
-  const evaluation = app.top.getByRole('article').filter({ hasText: words })
+  const evaluation = rows(app).filter({ hasText: words })
   await expect(evaluation.getByRole('button', { name: '查看图片 1' })).toBeVisible()
 
   await page.goBack()

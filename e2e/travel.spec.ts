@@ -1,11 +1,9 @@
-import { expect, test, type App } from './app'
+import { expect, test } from './app'
+import { heading, tab } from './locators'
 import { simulatePhone } from './phone'
 
 const MAP = 'subpages/addedfunctions/lookforMap/mapIndex'
 const LONG_PRESS = 800
-
-const tab = (app: App, name: string) => app.top.getByRole('tab', { name })
-const heading = (app: App, name: string) => app.top.getByRole('heading', { name, exact: true })
 
 test('the map finds places by kind, city and keyword, clusters them and hands one over', async ({
   app,
@@ -92,8 +90,7 @@ test('products keep their tab on a return, and their pictures open in the viewer
 
 test('an agency is found by name and shows its registration', async ({ app }) => {
   await app.open('subpages/addedfunctions/travelAgency/Indextravel')
-  await app.top.getByRole('searchbox').fill('青禾')
-  await app.top.getByRole('searchbox').press('Enter')
+  await app.search('青禾')
   await expect(app.top.getByRole('article')).toHaveCount(1)
   await app.button('广州青禾旅行社有限公司').click()
   await expect(app.top.getByText('500万元')).toBeVisible()
@@ -119,4 +116,9 @@ test('VR tours start by popularity, and a visit renews the counts of the tapped 
   await app.button('返回').click()
   await expect(rows.last()).toHaveText(/^\s*1\s*云端古港/)
   await expect(rows).toHaveCount(11)
+
+  await app.answer(LIST, { code: 2000, result: { records: [{ id: 901, name: '未上线' }], pages: 1 } })
+  await tab(app, '人气优先').click()
+  await app.button('未上线').click()
+  await expect(app.toast).toHaveText('暂无VR云展链接，无法跳转')
 })

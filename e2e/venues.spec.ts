@@ -1,4 +1,5 @@
 import { expect, freshPhone, test, type App } from './app'
+import { dialog, rows, tick } from './locators'
 import { logIn, verifyRealName } from './login'
 import { simulatePhone } from './phone'
 
@@ -19,8 +20,6 @@ const tapUntil = (app: App, name: string, outcome: () => Promise<void>) =>
 
 const submitFor = (app: App, toast: string | RegExp) =>
   tapUntil(app, '提交预约', () => expect(app.toast).toHaveText(toast, { timeout: 1000 }))
-
-const tick = (app: App, name: string | RegExp) => app.top.getByRole('checkbox', { name })
 
 test.beforeEach(({ app }) => app.store({ location_denied: 1 }))
 
@@ -88,7 +87,7 @@ test('a guest logs in, verifies their name and books entry for two, but not twic
   await bookTomorrow(() => tick(app, /本人/).check())
   await tick(app, '我已阅读并同意').check()
   await app.button('提交预约').click()
-  await expect(app.top.getByRole('dialog', { name: '预约失败' })).toContainText('已预约')
+  await expect(dialog(app, '预约失败')).toContainText('已预约')
 })
 
 test('what cannot be booked cannot be chosen', async ({ app }) => {
@@ -106,7 +105,38 @@ test('what cannot be booked cannot be chosen', async ({ app }) => {
   await expect(chosen).toHaveText([/明天/, /09:00-11:00/])
 
   await app.button('打开日历').click()
-  await expect(app.top.getByRole('dialog', { name: '日期选择' }).getByText('闭馆')).toBeVisible()
+  await expect(dialog(app, '日期选择').getByText('闭馆')).toBeVisible()
+})
+
+test('a day from the calendar comes into view on the strip', async ({ app }) => {
+  await app.signIn()
+  await app.open(`${ENTRANCE}?id=1`)
+  await app.button('打开日历').click()
+  await dialog(app, '日期选择').locator('.van-calendar__day[tabindex]').last().click()
+  await app.button('确定').click()
+  const chosen = app.top.getByRole('group', { name: '日期' }).getByRole('button', { pressed: true })
+  await expect(chosen).toContainText('周')
+  await expect(chosen).toBeInViewport({ ratio: 0.9 })
+})
+
+test('the list asks again for its current tab, and re-sorts for a position that comes late', async ({
+  app,
+  page,
+}) => {
+  await app.store({ location_denied: 0 })
+  await page.addInitScript(() => {
+    const fix = { coords: { longitude: 114.05, latitude: 22.54 } } as GeolocationPosition
+    navigator.geolocation.getCurrentPosition = (answer) => addEventListener('allow', () => answer(fix))
+  })
+  await page.clock.install()
+  await app.open('subpages/venueReservat/venueMoreList')
+  const newest = app.top.getByRole('tab', { name: '最新发布' })
+  await expect(newest).toBeVisible()
+  await page.clock.fastForward(5000)
+  await expect(newest).toHaveAttribute('aria-selected', 'true')
+  await newest.click()
+  await page.evaluate(() => dispatchEvent(new Event('allow')))
+  await expect.poll(() => app.sentTo('/venue/list').map(({ orderBy }) => orderBy)).toEqual([3, 3, 2])
 })
 
 for (const { name, outcome } of [
@@ -118,7 +148,7 @@ for (const { name, outcome } of [
     await app.open('subpages/venueReservat/venueMoreList?type=1')
     await app.top.getByRole('searchbox').fill(name)
     await page.keyboard.press('Enter')
-    await expect(app.top.getByRole('article')).toHaveCount(1)
+    await expect(rows(app)).toHaveCount(1)
     await app.button(name).click()
     await app.button('场地预定').click()
 

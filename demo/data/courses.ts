@@ -16,10 +16,9 @@ import {
 import { createEnrolments, usualPlaces, type Admission } from './enrolments'
 import { addEvaluation, hasEvaluated } from './evaluations'
 import { createLessonProgress } from './lessonProgress'
-import { favourites } from './marks'
+import { favourites, MarkType } from './marks'
 import { REGULAR, type Member } from './members'
 
-const MARK_TYPE = '6'
 const FIRST_OFFLINE_ID = 101
 
 const ONLINE: Outline[] = [
@@ -116,7 +115,7 @@ export const isOver = (row: OnlineCourseRow | OfflineCourseRow, viewer: Member |
     : phaseOf(row) === 'finished'
 
 const toTraining = (row: OnlineCourseRow | OfflineCourseRow, viewer: Member | undefined): Training => ({
-  ...toCourse(row, MARK_TYPE, viewer),
+  ...toCourse(row, MarkType.course, viewer),
   artTypeName: row.art.name,
   personName: row.teacher.name,
   ifFinish: Number(isOver(row, viewer)),
@@ -153,6 +152,6 @@ function seedRegularMember() {
     for (const lesson of findById(onlineCourses, id).lessons.slice(0, 1))
       trainingProgress.save(REGULAR, lesson.id, id + 6, false)
   }
-  for (const id of [8, 4, 2]) favourites.add(REGULAR, MARK_TYPE, id)
+  for (const id of [8, 4, 2]) favourites.add(REGULAR, MarkType.course, id)
 }
 seedRegularMember()

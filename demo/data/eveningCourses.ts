@@ -5,11 +5,10 @@ import { findById } from '../kit/lists'
 import { courseRow, lessonsOf, scheduleOf, toCourse, type Outline, type Phase } from './courseBasics'
 import { createEnrolments, usualPlaces, type Admission } from './enrolments'
 import { createLessonProgress } from './lessonProgress'
-import { favourites } from './marks'
+import { favourites, MarkType } from './marks'
 import { REGULAR, type Member } from './members'
 import { ASSISTANT_TEACHER } from './mentors'
 
-const MARK_TYPE = '20'
 const FIRST_ONLINE_ID = 101
 
 export const Way = { offline: 0, online: 1 }
@@ -199,7 +198,7 @@ export const eveningEnrolments = createEnrolments<EveningCourseRow>()
 export const eveningProgress = createLessonProgress()
 
 export const toEveningCourse = (row: EveningCourseRow, viewer?: Member): EveningCourse => ({
-  ...toCourse(row, MARK_TYPE, viewer),
+  ...toCourse(row, MarkType.eveningCourse, viewer),
   ...eveningEnrolments.terms(row),
   way: row.way,
   needEnroll: row.needEnroll,
@@ -239,6 +238,6 @@ function seedRegularMember() {
   const [first, second] = findById(eveningCourses, 105).lessons
   if (first) eveningProgress.save(REGULAR, first.id, CLIP_SECONDS, true)
   if (second) eveningProgress.save(REGULAR, second.id, 8, false)
-  for (const id of [3, 102, 7]) favourites.add(REGULAR, MARK_TYPE, id)
+  for (const id of [3, 102, 7]) favourites.add(REGULAR, MarkType.eveningCourse, id)
 }
 seedRegularMember()

@@ -3,12 +3,11 @@ import { cover, partnerPage, type Subject } from '../kit/addresses'
 import { at, cycle, paragraphs, seeded } from '../kit/content'
 import { placeAt } from './areas'
 import { institution, personName } from './cultureNames'
-import { favourites } from './marks'
+import { favourites, MarkType } from './marks'
 import { REGULAR, type Member } from './members'
 
 export const VR_CATEGORY = 1
 export const PICTURE_CATEGORY = 2
-const FAVOURITE_TYPE = '3'
 
 /** With the titles of its exhibits an entry is a picture exhibition, without them a VR one. */
 type Entry = [name: string, subject: Subject, about: string, exhibits?: string]
@@ -143,7 +142,7 @@ export const exhibitionRecord = (row: ExhibitionRow, viewer?: Member): Exhibitio
   showedTime: row.showedTime,
   exhibitUrl: row.exhibitUrl,
   itemNum: row.exhibitTitles.length,
-  isFavorite: favourites.flag(viewer, FAVOURITE_TYPE, row.id),
+  isFavorite: favourites.flag(viewer, MarkType.exhibition, row.id),
 })
 
-for (const id of [4, 7, 10]) favourites.add(REGULAR, FAVOURITE_TYPE, id)
+for (const id of [4, 7, 10]) favourites.add(REGULAR, MarkType.exhibition, id)

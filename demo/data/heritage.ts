@@ -3,10 +3,8 @@ import { cover, portrait, type Subject } from '../kit/addresses'
 import { cycle, paragraphs, seeded } from '../kit/content'
 import { CITIES } from './areas'
 import { dictionaryOf, keyIn, personName } from './cultureNames'
-import { follows } from './marks'
+import { follows, MarkType } from './marks'
 import { REGULAR, type Member } from './members'
-
-const FOLLOW_TYPE = 4
 
 const KINDS = ['传统戏剧', '传统音乐', '传统舞蹈', '传统美术', '传统技艺', '曲艺', '民俗'] as const
 export const ICH_TYPES = dictionaryOf(KINDS)
@@ -132,8 +130,8 @@ export const heritageProjectRecord = (row: HeritageProjectRow): HeritageProject 
 export const inheritorRecord = (row: InheritorRow, viewer?: Member): Inheritor => ({
   ...listFields(row),
   applyUnitName: row.applyUnitName,
-  followNum: row.earlierFollowers + follows.count(FOLLOW_TYPE, row.id),
-  isFollow: follows.flag(viewer, FOLLOW_TYPE, row.id),
+  followNum: row.earlierFollowers + follows.count(MarkType.inheritor, row.id),
+  isFollow: follows.flag(viewer, MarkType.inheritor, row.id),
 })
 
-for (const id of [2, 4, 5]) follows.add(REGULAR, FOLLOW_TYPE, id)
+for (const id of [2, 4, 5]) follows.add(REGULAR, MarkType.inheritor, id)

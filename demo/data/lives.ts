@@ -3,10 +3,9 @@ import { cover, LIVE_STREAM, videoClip, type Subject } from '../kit/addresses'
 import { at, cycle, dateTimeText, paragraphs, seeded } from '../kit/content'
 import { inArea } from '../kit/lists'
 import { placeAt } from './areas'
-import { praises } from './marks'
+import { MarkType, praises } from './marks'
 import { REGULAR, type Member } from './members'
 
-const LIVE = '5'
 export const LiveStatus = { upcoming: 1, onAir: 2, ended: 3, archived: 4 } as const
 const { upcoming, onAir, ended, archived } = LiveStatus
 
@@ -89,8 +88,8 @@ export function liveRecord(row: LiveRow, viewer?: Member) {
     liveUrl: LIVE_STREAM,
     backUrl,
     clarityList: [],
-    isPraise: praises.flag(viewer, LIVE, id),
-    praiseNum: seeded(name, 40, 900) + praises.count(LIVE, id),
+    isPraise: praises.flag(viewer, MarkType.live, id),
+    praiseNum: seeded(name, 40, 900) + praises.count(MarkType.live, id),
   } satisfies Live
 }
 

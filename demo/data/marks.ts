@@ -2,6 +2,15 @@ import type { MarkTarget } from '@/api/marks'
 import type { Id } from '@/api/types'
 import type { Member } from './members'
 
+export const MarkType = {
+  showVideo: '1',
+  exhibition: '3',
+  inheritor: 4,
+  live: '5',
+  course: '6',
+  eveningCourse: '20',
+} as const
+
 type ModuleType = MarkTarget['type'] | (string & {})
 
 /** Which member has marked which item. */

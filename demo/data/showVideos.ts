@@ -2,10 +2,9 @@ import type { ShowVideo } from '@/api/showVideo'
 import { CLIP_SECONDS, cover, videoClip, type Subject } from '../kit/addresses'
 import { at, cycle, paragraphs, seeded } from '../kit/content'
 import { placeAt } from './areas'
-import { favourites, praises } from './marks'
+import { favourites, MarkType, praises } from './marks'
 import { REGULAR, type Member } from './members'
 
-const SHOW_VIDEO = '1'
 export const ShowVideoType = { show: 1, heritage: 99 } as const
 
 type Entry = [name: string, subject: Subject, summary: string]
@@ -91,11 +90,11 @@ export function showVideoRecord(row: ShowVideoRow, viewer?: Member) {
     pageViewNum,
     clarityList: [],
     videoLength: `00:${CLIP_SECONDS}`,
-    isPraise: praises.flag(viewer, SHOW_VIDEO, id),
-    praiseNum: seeded(name, 30, 480) + praises.count(SHOW_VIDEO, id),
-    isFavorite: favourites.flag(viewer, SHOW_VIDEO, id),
-    favoriteNum: seeded(name, 10, 160) + favourites.count(SHOW_VIDEO, id),
+    isPraise: praises.flag(viewer, MarkType.showVideo, id),
+    praiseNum: seeded(name, 30, 480) + praises.count(MarkType.showVideo, id),
+    isFavorite: favourites.flag(viewer, MarkType.showVideo, id),
+    favoriteNum: seeded(name, 10, 160) + favourites.count(MarkType.showVideo, id),
   } satisfies ShowVideo
 }
 
-for (const id of [2, 4, 7]) favourites.add(REGULAR, SHOW_VIDEO, id)
+for (const id of [2, 4, 7]) favourites.add(REGULAR, MarkType.showVideo, id)

@@ -95,7 +95,7 @@ export const venues = ROWS.map(([venueName, subject, way, character], index) => 
 export type VenueRow = (typeof venues)[number]
 
 export const closuresOf = (venue: VenueRow): Closure[] =>
-  venue.closedDays.map(dayFromToday).map((day) => ({ startTime: `${day} 00:00`, endTime: `${day} 23:59` }))
+  venue.closedDays.map(dayFromToday).map((day) => ({ startTime: day, endTime: day }))
 
 /** A row of a list; with a call, its distance from the position that the call sent. */
 export const venueSummary = (venue: VenueRow, call?: Call): VenueSummary => ({

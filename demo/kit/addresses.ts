@@ -24,6 +24,13 @@ const withQuery = (path: string, values: Record<string, string>) =>
 /** An illustration without lettering that may be cropped to any shape; each seed gives another. */
 export const cover = (subject: Subject, seed: number | string) => `/demo/media/covers/${subject}/${seed}.svg`
 
+/** A row's cover followed by more pictures of its subject, joined as details carry them. */
+export const gallery = (row: { id: number; subject: Subject; picUrl: string }, count = 3) =>
+  [
+    row.picUrl,
+    ...Array.from({ length: count - 1 }, (_, index) => cover(row.subject, `gallery-${row.id}-${index}`)),
+  ].join(',')
+
 /** A lettered banner. `tall` is the home page's, which lies beneath the title bar. */
 export const bannerPicture = (
   subject: Subject,
@@ -35,6 +42,8 @@ export const bannerPicture = (
 /** A full-screen upright poster. */
 export const poster = (subject: Subject, title: string, line: string) =>
   withQuery(`/demo/media/posters/${subject}.svg`, { title, line })
+
+export const HERITAGE_MAP = '/demo/media/maps/heritage.svg'
 
 export const bookCover = (title: string, author: string) =>
   withQuery('/demo/media/books/cover.svg', { title, author })

@@ -27,6 +27,18 @@ export const matchesWord = (text: string | undefined, word: string) => (text ?? 
 /** An empty filter lets everything through. */
 export const matchesValue = (value: Id | undefined, filter: string) => !filter || String(value) === filter
 
+/** The rows in the call's `areaCode` whose name holds the call's `name`. */
+export const searched = <Row extends { name?: string; areaCode: string }>(rows: readonly Row[], call: Call) =>
+  rows.filter((row) => inArea(row, call.text('areaCode')) && matchesWord(row.name, call.text('name')))
+
+export function recordPage<Row, Wire>(rows: readonly Row[], call: Call, toRecord: (row: Row) => Wire) {
+  const page = pageOf(rows, call)
+  return { ...page, records: page.records.map((row) => toRecord(row)) }
+}
+
+/** For the filters whose "all" is sent as 0. */
+export const filterOrAll = (call: Call, name: string) => (call.text(name) === '0' ? '' : call.text(name))
+
 export const findById = <Row extends { id?: Id }>(rows: readonly Row[], id: unknown): Row =>
   rows.find((row) => String(row.id) === String(id)) ?? refuse('内容不存在或已下架')
 

@@ -12,7 +12,7 @@ import { favourites } from '../data/marks'
 import type { Member } from '../data/members'
 import { enrolStatus, placesTaken } from '../data/signUps'
 import { dateTimeText } from '../kit/content'
-import { findById, inArea, matchesValue, matchesWord, pageOf } from '../kit/lists'
+import { findById, matchesValue, pageOf, searched } from '../kit/lists'
 import type { Endpoints } from '../kit/service'
 
 export function activityDetail(row: ActivityRow, viewer: Member | undefined): ActivityDetail {
@@ -39,10 +39,8 @@ function daysOfMonth(time: number) {
 
 export const activityEndpoints: Endpoints = {
   'GET /activityBasicInfoApi/queryActivityBasicList'(call) {
-    const rows = ACTIVITIES.filter(
+    const rows = searched(ACTIVITIES, call).filter(
       (row) =>
-        inArea(row, call.text('areaCode')) &&
-        matchesWord(row.name, call.text('name')) &&
         matchesValue(row.type, call.text('type')) &&
         matchesValue(row.way, call.text('way')) &&
         matchesValue(activityStatus(row), call.text('status')) &&

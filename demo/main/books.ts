@@ -1,9 +1,8 @@
 import type { Book } from '@/api/book'
 import type { PageResult } from '@/api/types'
 import { bookRecord, books, ebookRecord } from '../data/books'
-import { descending, findById, matchesValue } from '../kit/lists'
+import { descending, filterOrAll, findById, matchesValue, recordPage, searched } from '../kit/lists'
 import type { Endpoints } from '../kit/service'
-import { filterOrAll, recordPage, searched } from './cultureLists'
 
 const MOST_READ_FIRST = 1
 

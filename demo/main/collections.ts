@@ -1,9 +1,8 @@
 import type { CollectionItem } from '@/api/collection'
 import type { PageResult } from '@/api/types'
 import { collectionRecord, collections } from '../data/collections'
-import { findById, matchesValue } from '../kit/lists'
+import { findById, matchesValue, recordPage, searched } from '../kit/lists'
 import type { Endpoints } from '../kit/service'
-import { recordPage, searched } from './cultureLists'
 
 /** The address that each media filter asks for. */
 const MEDIA_FIELDS: Record<string, 'voiceFile' | 'previewLink' | 'vrLink'> = {

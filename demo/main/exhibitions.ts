@@ -1,9 +1,9 @@
 import type { Exhibit, Exhibition } from '@/api/exhibition'
 import type { PageResult } from '@/api/types'
 import { exhibitionRecord, exhibitions, exhibits, type ExhibitionRow } from '../data/exhibitions'
-import { descending, findById, matchesValue } from '../kit/lists'
+import { gallery } from '../kit/addresses'
+import { descending, findById, matchesValue, recordPage, searched } from '../kit/lists'
 import type { Call, Endpoints } from '../kit/service'
-import { gallery, recordPage, searched } from './cultureLists'
 
 /** By `queryType`. Any other keeps the editors' order. */
 const SORT_KEYS: Record<string, (row: ExhibitionRow) => number | string> = {

@@ -9,10 +9,9 @@ import {
   type HeritageProjectRow,
   type InheritorRow,
 } from '../data/heritage'
-import { poster } from '../kit/addresses'
-import { findById, matchesValue } from '../kit/lists'
+import { HERITAGE_MAP } from '../kit/addresses'
+import { findById, matchesValue, recordPage, searched } from '../kit/lists'
 import type { Call, Endpoints } from '../kit/service'
-import { recordPage, searched } from './cultureLists'
 
 const filtered = <Row extends HeritageProjectRow | InheritorRow>(rows: Row[], call: Call) =>
   searched(rows, call).filter(
@@ -61,6 +60,6 @@ export const heritageEndpoints: Endpoints = {
     worldProjectNum: countAt(Level.world, heritageProjects),
     nationProjectNum: countAt(Level.nation, heritageProjects),
     provinceProjectNum: countAt(Level.province, heritageProjects),
-    mapPicUrl: poster('hills', '非遗地图', '二十一城 薪火相传'),
+    mapPicUrl: HERITAGE_MAP,
   }),
 }

@@ -5,13 +5,11 @@ import { onlineCourses, toOnlineCourse } from '../data/courses'
 import { eveningCourses, toEveningCourse } from '../data/eveningCourses'
 import { exhibitionRecord, exhibitions } from '../data/exhibitions'
 import { inheritorRecord, inheritors } from '../data/heritage'
-import { favourites, follows } from '../data/marks'
+import { favourites, follows, MarkType } from '../data/marks'
 import type { Member } from '../data/members'
 import { SHOW_VIDEOS, showVideoRecord } from '../data/showVideos'
 import { pageOf } from '../kit/lists'
 import type { Call, Endpoints } from '../kit/service'
-
-const MarkType = { showVideo: '1', exhibition: '3', inheritor: 4, course: '6', eveningCourse: '20' } as const
 
 /** The my tab's counters. Activities and offline trainings can be favourites too, but no list shows them. */
 export const markCounts = (member: Member) => ({

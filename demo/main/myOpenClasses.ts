@@ -7,12 +7,11 @@ import {
   type ActivityRow,
 } from '../data/activities'
 import { exhibitions, type ExhibitionRow } from '../data/exhibitions'
-import { favourites } from '../data/marks'
+import { favourites, MarkType } from '../data/marks'
 import { signUpsOf, stillRegistered } from '../data/signUps'
 import { pageOf } from '../kit/lists'
 import type { Endpoints } from '../kit/service'
 
-const EXHIBITION = '3'
 const BizType = { activity: 1, exhibition: 2 }
 
 function activityEntry(row: ActivityRow): OpenClassEntry {
@@ -39,7 +38,7 @@ export const myOpenClassEndpoints: Endpoints = {
   'GET /activityBasicInfoApi/getMyTreasureCollectionList'(call) {
     const entries = [
       ...favourites.among(call.member(), ACTIVITY, OPEN_CLASS_ACTIVITIES).map(activityEntry),
-      ...favourites.among(call.member(), EXHIBITION, exhibitions).map(exhibitionEntry),
+      ...favourites.among(call.member(), MarkType.exhibition, exhibitions).map(exhibitionEntry),
     ]
     return pageOf(entries, call)
   },

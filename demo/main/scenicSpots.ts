@@ -4,10 +4,10 @@ import { distanceFrom } from '../data/areas'
 import { scenicEvaluations } from '../data/scenicEvaluations'
 import { tourGuideOf } from '../data/scenicGuides'
 import { scenicSpotRecord, scenicSpots } from '../data/scenicSpots'
+import { gallery } from '../kit/addresses'
 import { nextId, now } from '../kit/content'
-import { findById, matchesValue, pageOf } from '../kit/lists'
+import { findById, matchesValue, pageOf, recordPage, searched } from '../kit/lists'
 import { refuse, type Call, type Endpoints } from '../kit/service'
-import { gallery, recordPage, searched } from './cultureLists'
 
 const SCORES = [0, 1, 2, 3, 4, 5]
 const LONGEST_EVALUATION = 100

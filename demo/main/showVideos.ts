@@ -1,7 +1,7 @@
 import type { ShowVideo } from '@/api/showVideo'
 import { heritageProjectRecord, heritageProjects } from '../data/heritage'
 import { SHOW_VIDEOS, showVideoRecord, ShowVideoType, type ShowVideoRow } from '../data/showVideos'
-import { descending, findById, inArea, matchesWord, pageOf } from '../kit/lists'
+import { descending, findById, pageOf, searched } from '../kit/lists'
 import type { Endpoints } from '../kit/service'
 
 const Order = { popular: '1', newest: '2' }
@@ -23,10 +23,7 @@ function projectBehind({ type, name }: ShowVideoRow) {
 export const showVideoEndpoints: Endpoints = {
   'POST /showVideoApi/queryshowVideoList'(call) {
     const type = call.number('type') ?? ShowVideoType.show
-    const rows = SHOW_VIDEOS.filter(
-      (row) =>
-        row.type === type && inArea(row, call.text('areaCode')) && matchesWord(row.name, call.text('name')),
-    )
+    const rows = searched(SHOW_VIDEOS, call).filter((row) => row.type === type)
     const records = sorted(rows, call.text('queryType')).map((row) => showVideoRecord(row, call.viewer))
     return pageOf(records, call)
   },

@@ -19,7 +19,7 @@ import { toCourseOrder } from '../data/enrolments'
 import { addEvaluation, evaluationsOf, hasEvaluated } from '../data/evaluations'
 import type { Member } from '../data/members'
 import { CLIP_SECONDS } from '../kit/addresses'
-import { findById, inArea, matchesValue, matchesWord, pageOf } from '../kit/lists'
+import { findById, matchesValue, pageOf, searched } from '../kit/lists'
 import { refuse, type Call, type Endpoints } from '../kit/service'
 
 /** The app reports positions only, so the service decides when a lesson counts as watched. */
@@ -36,16 +36,14 @@ const PHASE_NAMES: Record<Phase, string> = {
 const trainings = [...onlineCourses, ...offlineCourses]
 const lessons = onlineCourses.flatMap((course) => course.lessons)
 
-const matches = (call: Call) => (row: CourseRow) =>
-  inArea(row, call.text('areaCode')) &&
-  matchesWord(row.name, call.text('name')) &&
-  matchesValue(row.art.key, call.text('artType'))
+const matching = <Row extends CourseRow>(rows: readonly Row[], call: Call) =>
+  searched(rows, call).filter((row) => matchesValue(row.art.key, call.text('artType')))
 
 const onlineList = (call: Call) =>
-  onlineCourses.filter(matches(call)).map((row) => toOnlineCourse(row, call.viewer))
+  matching(onlineCourses, call).map((row) => toOnlineCourse(row, call.viewer))
 
 const offlineList = (call: Call, rows = offlineCourses) =>
-  rows.filter(matches(call)).map((row) => toOfflineCourse(row, call.viewer))
+  matching(rows, call).map((row) => toOfflineCourse(row, call.viewer))
 
 /** One record for each course studied, taken from the lesson watched last. */
 function learningRecords(member: Member): MyOnlineTrainRecord[] {

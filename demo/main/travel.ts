@@ -5,9 +5,9 @@ import type { PageResult } from '@/api/types'
 import { agencies } from '../data/agencies'
 import { products } from '../data/products'
 import { tourRouteRecord, tourRoutes } from '../data/tourRoutes'
-import { findById, matchesValue } from '../kit/lists'
+import { gallery } from '../kit/addresses'
+import { filterOrAll, findById, matchesValue, recordPage, searched } from '../kit/lists'
 import type { Endpoints } from '../kit/service'
-import { filterOrAll, gallery, recordPage, searched } from './cultureLists'
 
 export const travelEndpoints: Endpoints = {
   'GET /tourRouteInfoApi/getRouteList': (call): PageResult<TourRoute> => {

@@ -12,7 +12,7 @@ import { CITIES } from '../data/areas'
 import { exhibitionRecord, exhibitions } from '../data/exhibitions'
 import { LIVES, LiveStatus } from '../data/lives'
 import { SHOW_VIDEOS } from '../data/showVideos'
-import { inArea, matchesValue, matchesWord, pageOf } from '../kit/lists'
+import { matchesValue, pageOf, searched } from '../kit/lists'
 import { refuse, type Call, type Endpoints } from '../kit/service'
 
 const LectureType = { video: 1, live: 2 }
@@ -25,9 +25,6 @@ const lectures = [
 ].filter((row) => row.openClass)
 
 const onlineExhibitions = exhibitions.filter((row) => row.shelf === 'cloud')
-
-const searched = <Row extends { name: string; areaCode: string }>(rows: readonly Row[], call: Call) =>
-  rows.filter((row) => inArea(row, call.text('areaCode')) && matchesWord(row.name, call.text('name')))
 
 function datesAsked(call: Call) {
   const first = Date.parse(call.text('startDate'))

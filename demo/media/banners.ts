@@ -63,7 +63,7 @@ export function drawBanner(subject: Subject, title: string, line: string, shape:
   const { height, scale, subjectAt, sunk, letteringAt, palettes } = BANNERS[shape]
   const { palette, scene, ink, veil } = compose(subject, title, palettes)
   const lines = titleLines(title, 6)
-  const size = fittingSize(lines, 340, 62)
+  const size = fittingSize(lines, 300, 62)
   const top = letteringAt - (lines.length * size * 1.2 + 64) / 2
   const foot = top + lines.length * size * 1.2
   return fillingSvg(
@@ -81,7 +81,7 @@ export function drawBanner(subject: Subject, title: string, line: string, shape:
       rect(0, 0, BANNER_WIDTH, 190, gradient('down', PAGE, alpha(PAGE, 0.88), alpha(PAGE, 0))),
     lines.map((text, index) => lettering(text, 50, top + size * (index * 1.2 + 0.95), size, ink, HEADLINE)),
     stroke(`M54 ${foot + 16}h44m12 0h2`, palette.accent, 5),
-    lettering(line, 52, foot + 58, fittingSize([line], 340, 24), ink),
+    lettering(line, 52, foot + 58, fittingSize([line], 300, 24), ink),
   )
 }
 

@@ -6,6 +6,7 @@ import { drawBookCover } from './books'
 import { CLIPS } from './clipFiles'
 import { COUNTRIES } from './countries'
 import { drawCover, drawPanorama } from './covers'
+import { drawHeritageMap } from './heritageMap'
 import { PICTURES } from './pictures'
 import { drawPortrait } from './portraits'
 import { sendBytes, sendSvg } from './responses'
@@ -44,6 +45,7 @@ export const mediaService = new Hono()
   .get('/books/cover.svg', (context) =>
     sendSvg(context, drawBookCover(query(context, 'title'), query(context, 'author'))),
   )
+  .get('/maps/heritage.svg', (context) => sendSvg(context, drawHeritageMap()))
   .get('/portraits/:seed', (context) => sendSvg(context, drawPortrait(param(context, 'seed'))))
   .get('/codes/code.svg', (context) => sendSvg(context, renderSVG(query(context, 'text'), { border: 2 })))
   .get('/qhyy/app/static/img/:name{.+}', (context) => {

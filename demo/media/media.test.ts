@@ -46,7 +46,7 @@ describe('pictures', () => {
       .filter((file) => /(?<!\.test)\.(ts|vue)$/.test(file))
       .flatMap(
         (file) =>
-          readFileSync(new URL(file, source), 'utf8').match(/(?<=')\w+\/[\w-]+\.(png|gif)(?=')/g) ?? [],
+          readFileSync(new URL(file, source), 'utf8').match(/(?<=['"])\w+\/[\w-]+\.(png|gif)(?=['"])/g) ?? [],
       )
     expect(named.filter((name) => !PICTURE_NAMES.includes(name))).toEqual([])
   })

@@ -1,6 +1,6 @@
 // `npm run bench`. It prints figures and never fails on one: timings depend on the machine.
 import { writeFileSync } from 'node:fs'
-import type { Browser, Page } from '@playwright/test'
+import type { Browser, CDPSession, Page } from '@playwright/test'
 import { test } from '../app'
 import { SAMPLE_STORAGE } from '../routes'
 import { bytesByPage, coldHomeBytes } from './bytes'
@@ -204,6 +204,27 @@ test('long list', async ({ browser }) => {
   print('Appending page 100 of a list, against page 2', ratio(late, early, ms), '≤ 1.5×')
 })
 
+/** The bytes of the heap's values: what is left without the engine's compiled code and the browser's own objects. */
+async function valueBytes(devtools: CDPSession) {
+  let text = ''
+  const collect = ({ chunk }: { chunk: string }) => void (text += chunk)
+  devtools.on('HeapProfiler.addHeapSnapshotChunk', collect)
+  await devtools.send('HeapProfiler.takeHeapSnapshot')
+  devtools.off('HeapProfiler.addHeapSnapshotChunk', collect)
+
+  const { snapshot, nodes } = JSON.parse(text) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } }
+    nodes: number[]
+  }
+  const { node_fields: fields, node_types: types } = snapshot.meta
+  const leftOut = ['code', 'native'].map((type) => types[0].indexOf(type))
+  let bytes = 0
+  for (let at = 0; at < nodes.length; at += fields.length) {
+    if (!leftOut.includes(nodes[at] ?? -1)) bytes += nodes[at + fields.indexOf('self_size')] ?? 0
+  }
+  return bytes
+}
+
 test('leaks', async ({ page }) => {
   const visited = [
     SQUARE,
@@ -213,7 +234,7 @@ test('leaks', async ({ page }) => {
     'subpages/scenicModule/scenicDetail?id=1',
   ]
   await page.addInitScript(installProbes, SAMPLE_STORAGE)
-  await page.goto('/#/pages/middle/index')
+  await page.goto('/#/pages/middle/index', { waitUntil: 'networkidle' })
   const devtools = await page.context().newCDPSession(page)
   await devtools.send('Performance.enable')
 
@@ -222,11 +243,15 @@ test('leaks', async ({ page }) => {
     await page.evaluate(
       async ({ pages, visited }) => {
         const pause = (time: number) => new Promise((resolve) => setTimeout(resolve, time))
+        const depthOf = async (depth: number) => {
+          while (document.querySelectorAll('.page').length !== depth) await pause(20)
+        }
         for (let count = 0; count < pages; count++) {
           location.hash = `#/${visited[count % visited.length] ?? ''}`
-          await pause(350)
+          await depthOf(2)
+          await pause(300)
           history.back()
-          await pause(50)
+          await depthOf(1)
         }
         await pause(2000)
       },
@@ -234,6 +259,7 @@ test('leaks', async ({ page }) => {
     )
     for (let round = 0; round < 3; round++) await devtools.send('HeapProfiler.collectGarbage')
     const { metrics } = await devtools.send('Performance.getMetrics')
+    metrics.push({ name: 'Values', value: await valueBytes(devtools) })
     return (name: string) => metrics.find((metric) => metric.name === name)?.value ?? NaN
   }
 
@@ -244,6 +270,7 @@ test('leaks', async ({ page }) => {
     ratio(late('JSHeapUsedSize'), early('JSHeapUsedSize'), kB),
     '≤ 1.1×',
   )
+  print('The same without compiled code', ratio(late('Values'), early('Values'), kB), '≤ 1.1×')
   print('DOM nodes, likewise', ratio(late('Nodes'), early('Nodes')), '≤ 1.1×')
   print('Listeners, likewise', ratio(late('JSEventListeners'), early('JSEventListeners')), '≤ 1.1×')
   print('Timers left', String(await page.evaluate(() => window.liveTimers.size)), 'none')

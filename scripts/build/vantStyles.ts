@@ -8,6 +8,10 @@ const VANT_IMPORT = /import\s*\{([^}]*)\}\s*from\s*["']vant["']/g
 const ICON_FONT = 'vant/es/icon/index.css'
 const OWN_ICONS = '@/app/vant-icons.css'
 
+const BASE_STYLES = 'vant/es/style/base.css'
+/** Only their own dots would need the base styles, and we draw ours. */
+const STANDALONE = ['swipe', 'swipe-item']
+
 const styleEntry = (component: string) => join(VANT_ROOT, 'es', component, 'style/index.mjs')
 
 /** "SwipeCell" lies in "swipe-cell"; a function such as "showImagePreview" ends in its component's name. */
@@ -24,6 +28,7 @@ function sheetsOf(specifier: string) {
   return [...readFileSync(styleEntry(component), 'utf8').matchAll(/"(.+\.css)"/g)]
     .map(([, path = '']) => posix.join('vant/es', component, 'style', path))
     .map((sheet) => (sheet === ICON_FONT ? OWN_ICONS : sheet))
+    .filter((sheet) => sheet !== BASE_STYLES || !STANDALONE.includes(component))
 }
 
 export function vantSheets(code: string): string[] {

@@ -22,7 +22,7 @@ export interface Article {
 export interface ArticleQuery {
   /** 0 and "" both stand for every type. */
   type: number | string
-  name: string
+  name?: string
   areaCode?: Id
   /** Newest first when empty. */
   queryType?: typeof ArticleOrder.mostRead | ''

@@ -131,41 +131,39 @@ export interface MyEveningTrainRecord extends CourseOrder {
   assistantTeacherCodeUrl?: string
 }
 
-const BASE = '/artEveningTrainInfoApi'
-
 export const getArtEveningRecommend = (data: { areaCode: Id; type: number } & Paging) =>
-  request<PageResult<EveningCourse>>({ url: `${BASE}/recommend`, data })
+  request<PageResult<EveningCourse>>({ url: '/artEveningTrainInfoApi/recommend', data })
 
 /** Courses with only a few places left. */
 export const getArtEveningAlternateList = (data: { areaCode: Id } & Paging) =>
-  request<PageResult<EveningCourse>>({ url: `${BASE}/alternateList`, method: 'post', data })
+  request<PageResult<EveningCourse>>({ url: '/artEveningTrainInfoApi/alternateList', method: 'post', data })
 
 export const getArtEveningStatistic = (areaCode: Id) =>
-  request<EveningStatistic>({ url: `${BASE}/trainStatistic`, data: { areaCode } })
+  request<EveningStatistic>({ url: '/artEveningTrainInfoApi/trainStatistic', data: { areaCode } })
 
 export const getArtEveningPageList = (data: EveningCourseQuery & Paging) =>
-  request<PageResult<EveningCourse>>({ url: `${BASE}/pageList`, method: 'post', data })
+  request<PageResult<EveningCourse>>({ url: '/artEveningTrainInfoApi/pageList', method: 'post', data })
 
 export const getArtEveningDetail = (data: { id: Id } & Coordinates) =>
-  request<EveningCourse>({ url: `${BASE}/detail`, data })
+  request<EveningCourse>({ url: '/artEveningTrainInfoApi/detail', data })
 
 export const getArtEveningOnlineDetail = (data: { id: Id } & Coordinates) =>
-  request<OnlineEveningCourse>({ url: `${BASE}/onlineTrainDetail`, data })
+  request<OnlineEveningCourse>({ url: '/artEveningTrainInfoApi/onlineTrainDetail', data })
 
 export const getArtEveningClassList = (trainId: Id) =>
-  request<TrainClass[]>({ url: `${BASE}/classList`, data: { trainId } })
+  request<TrainClass[]>({ url: '/artEveningTrainInfoApi/classList', data: { trainId } })
 
 export const saveArtEveningVideoLog = (data: VideoLog & { finished: number }) =>
-  request({ url: `${BASE}/saveVideoLog`, method: 'post', data, unasked: true })
+  request({ url: '/artEveningTrainInfoApi/saveVideoLog', method: 'post', data, unasked: true })
 
 export const submitArtEveningEnroll = (data: Enrolment) =>
-  request({ url: `${BASE}/enroll`, method: 'post', data })
+  request({ url: '/artEveningTrainInfoApi/enroll', method: 'post', data })
 
 export const cancelArtEveningEnroll = (data: { orderId: Id }) =>
-  request({ url: `${BASE}/cancelEnroll`, data })
+  request({ url: '/artEveningTrainInfoApi/cancelEnroll', data })
 
 export const getMyArtEveningTrainList = (data: Coordinates & Paging) =>
-  request<PageResult<MyEveningTrainRecord>>({ url: `${BASE}/myArtEveningTrainList`, data })
+  request<PageResult<MyEveningTrainRecord>>({ url: '/artEveningTrainInfoApi/myArtEveningTrainList', data })
 
 export const getMentorDetail = (id: Id) =>
   request<Mentor>({ url: '/mentorInfoApi/mentorDetail', data: { id } })

@@ -25,7 +25,7 @@ export interface Lecture {
 }
 
 export interface OpenClassQuery {
-  name: string
+  name?: string
   areaCode: Id
 }
 

@@ -83,7 +83,7 @@ export interface OfflineCourse extends Training, SignUpTerms, ClassPlace {
 }
 
 export interface TrainingQuery {
-  name: string
+  name?: string
   artType: Id
   areaCode: Id
 }
@@ -162,46 +162,47 @@ export interface MyOnlineTrainRecord {
   publishUnitName?: string
 }
 
-const BASE = '/artTrainBasicInfoApi'
-
 export const getOnlineTrainRecommend = (areaCode: Id | undefined) =>
-  request<OnlineCourse[]>({ url: `${BASE}/onlineRecommend`, data: { areaCode } })
+  request<OnlineCourse[]>({ url: '/artTrainBasicInfoApi/onlineRecommend', data: { areaCode } })
 
 export const getOfflineTrainRecommend = (areaCode: Id | undefined) =>
-  request<OfflineCourse[]>({ url: `${BASE}/offlineRecommend`, data: { areaCode } })
+  request<OfflineCourse[]>({ url: '/artTrainBasicInfoApi/offlineRecommend', data: { areaCode } })
 
 export const getOnlineTrainList = (data: TrainingQuery & { queryType: number } & Paging) =>
-  request<PageResult<OnlineCourse>>({ url: `${BASE}/onlineList`, data })
+  request<PageResult<OnlineCourse>>({ url: '/artTrainBasicInfoApi/onlineList', data })
 
 export const getOfflineTrainList = (data: TrainingQuery & Coordinates & Paging) =>
-  request<PageResult<OfflineCourse>>({ url: `${BASE}/offlineList`, data })
+  request<PageResult<OfflineCourse>>({ url: '/artTrainBasicInfoApi/offlineList', data })
 
 export const getOnlineTrainDetail = (id: Id) =>
-  request<OnlineCourse>({ url: `${BASE}/onlineDetail`, data: { id } })
+  request<OnlineCourse>({ url: '/artTrainBasicInfoApi/onlineDetail', data: { id } })
 
 export const getOfflineTrainDetail = (data: { id: Id } & Coordinates) =>
-  request<OfflineCourse>({ url: `${BASE}/offlineDetail`, data })
+  request<OfflineCourse>({ url: '/artTrainBasicInfoApi/offlineDetail', data })
 
 export const getTrainClassList = (trainId: Id) =>
-  request<TrainClass[]>({ url: `${BASE}/classList`, data: { trainId } })
+  request<TrainClass[]>({ url: '/artTrainBasicInfoApi/classList', data: { trainId } })
 
 export const saveTrainVideoLog = (data: VideoLog & VideoLogProof) =>
-  request({ url: `${BASE}/saveVideoLog`, method: 'post', data, unasked: true })
+  request({ url: '/artTrainBasicInfoApi/saveVideoLog', method: 'post', data, unasked: true })
 
-export const removeVideoLog = (data: { logId: Id }) => request({ url: `${BASE}/removeVideoLog`, data })
+export const removeVideoLog = (data: { logId: Id }) =>
+  request({ url: '/artTrainBasicInfoApi/removeVideoLog', data })
 
-export const submitTrainEnroll = (data: Enrolment) => request({ url: `${BASE}/enroll`, method: 'post', data })
+export const submitTrainEnroll = (data: Enrolment) =>
+  request({ url: '/artTrainBasicInfoApi/enroll', method: 'post', data })
 
-export const cancelTrainEnroll = (data: { orderId: Id }) => request({ url: `${BASE}/cancelEnroll`, data })
+export const cancelTrainEnroll = (data: { orderId: Id }) =>
+  request({ url: '/artTrainBasicInfoApi/cancelEnroll', data })
 
 export const saveEvaluate = (data: EvaluationForm) =>
-  request({ url: `${BASE}/saveEvaluate`, method: 'post', data })
+  request({ url: '/artTrainBasicInfoApi/saveEvaluate', method: 'post', data })
 
 export const getEvaluateList = (data: { trainId: Id } & Paging) =>
-  request<PageResult<Evaluation>>({ url: `${BASE}/evaluateList`, data })
+  request<PageResult<Evaluation>>({ url: '/artTrainBasicInfoApi/evaluateList', data })
 
 export const getMyOfflineTrainList = (data: Coordinates & Paging) =>
-  request<PageResult<MyOfflineTrainRecord>>({ url: `${BASE}/myOfflineList`, data })
+  request<PageResult<MyOfflineTrainRecord>>({ url: '/artTrainBasicInfoApi/myOfflineList', data })
 
 export const getMyOnlineTrainList = (data: Coordinates & Paging) =>
-  request<PageResult<MyOnlineTrainRecord>>({ url: `${BASE}/myOnlineList`, data })
+  request<PageResult<MyOnlineTrainRecord>>({ url: '/artTrainBasicInfoApi/myOnlineList', data })

@@ -19,11 +19,11 @@ export const getUploadInfo = (module: UploadModule = 'common') =>
   request<UploadInfo>({ url: '/uploadApi/getUploadInfo', data: { module } })
 
 /** Object storage ignores every field that follows the file, so the file goes last. */
-export function postUploadForm(host: string, info: UploadInfo, key: string, file: Blob) {
+export function postUploadForm(host: string, info: UploadInfo, key: string, file: Blob, extra = {}) {
   const { accessid, policy, signature, expire } = info
   const fields = { OSSAccessKeyId: accessid, policy, signature, expire, key, success_action_status: 200 }
   const body = new FormData()
-  for (const [name, value] of Object.entries(fields)) body.append(name, String(value ?? ''))
+  for (const [name, value] of Object.entries({ ...fields, ...extra })) body.append(name, String(value ?? ''))
   body.append('file', file, key.slice(key.lastIndexOf('/') + 1))
   return exchange(host, { method: 'POST', body })
 }

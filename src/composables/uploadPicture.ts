@@ -15,7 +15,7 @@ export async function uploadPicture(file: File, module: UploadModule = 'common')
   const name = module === 'heads' ? String(Date.now()) : `${Date.now()}_${randomPart()}`
   const key = (policy.dir ?? '') + name + extensionOf(file.name)
   try {
-    await postUploadForm(policy.host, policy, key, file)
+    await postUploadForm(policy.host, policy, key, file, module === 'heads' ? { callback: '' } : {})
     return { url: `${policy.host}/${key}` }
   } catch {
     return { failure: 'transfer' }

@@ -28,13 +28,15 @@ export interface ActivityFilterOptions extends LoadOptions {
   }) => Promise<ApiReply<ActivityDayCount[]>>
   /** What else the counts depend on, such as the area. */
   countsDependOn?: MaybeRefOrGetter<unknown>
+  /** After a choice that changes no field, and so reloads no list by itself. */
+  onAgain?: () => unknown
 }
 
 const monthOf = (day: Date) => new Date(day.getFullYear(), day.getMonth(), 1)
 
 /** The state behind `<ActivityFilterBar :filter />`. The list's query takes its fields from `chosen`. */
 export function useActivityFilter(options: ActivityFilterOptions) {
-  const { dictionary, countDays, countsDependOn, reloadOnShow } = options
+  const { dictionary, countDays, countsDependOn, reloadOnShow, onAgain } = options
   const today = new Date()
   const { weekDay, monthday } = getDateRangePresets()
 
@@ -62,7 +64,13 @@ export function useActivityFilter(options: ActivityFilterOptions) {
     { dependsOn: () => [month.value, toValue(countsDependOn)], keepOnRefusal: true, reloadOnShow },
   )
 
+  function choose(field: ChipField, id: Id) {
+    if (chosen[field] === id) onAgain?.()
+    chosen[field] = id
+  }
+
   function chooseDays(startDay: string, endDay: string) {
+    if (startDay === chosen.startDay && endDay === chosen.endDay) onAgain?.()
     Object.assign(chosen, { startDay, endDay })
     preset.value = undefined
   }
@@ -88,7 +96,7 @@ export function useActivityFilter(options: ActivityFilterOptions) {
     dayNotes: computed(
       () => new Map(counts.items.map(({ date, count }) => [date, count ? `${count}场` : ''])),
     ),
-    choose: (field: ChipField, id: Id) => void (chosen[field] = id),
+    choose,
     chooseDays,
     choosePreset,
     showMonth: (day: Date) => void (month.value = monthOf(day)),

@@ -53,7 +53,8 @@ export function useShare(what: () => Shared, { openDelay = 0, onScene }: ShareOp
       isOpen.value = true
     },
     shareTo: async (scene: ShareScene) => {
-      if (onScene?.() !== false) void shareAppApi(scene, what())
+      if (onScene?.() === false) return
+      void shareAppApi(scene, what())
       await delay(CLOSE_DELAY)
       close()
     },

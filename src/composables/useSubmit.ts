@@ -17,6 +17,9 @@ export interface Outcomes<Reply> {
 /** For `onRejected`: shows what the service said, if it said anything. */
 export const showFailure = (error: RequestError) => showMessage(failureMessage(error))
 
+/** For the `onRefused` of a load, which by itself announces nothing. */
+export const showRefusal = ({ message }: ApiReply) => showMessage(message)
+
 /** For `onRefused`, where a refusal is not announced. */
 export const silently = () => undefined
 
@@ -42,8 +45,7 @@ export function useSubmit() {
   }
 
   function send<Reply extends ApiReply>(write: () => Promise<Reply>, outcomes: Outcomes<Reply>) {
-    const { onSuccess, onRejected, isSuccess = succeeded } = outcomes
-    const { onRefused = (reply: Reply) => showMessage(reply.message) } = outcomes
+    const { onSuccess, onRefused = showRefusal, onRejected, isSuccess = succeeded } = outcomes
     return run(async () => {
       const reply = await write()
       await (isSuccess(reply) ? onSuccess(reply) : onRefused(reply))

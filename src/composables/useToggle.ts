@@ -22,9 +22,8 @@ export interface ToggleOptions<Item> {
   isOn: (item: Item) => boolean
   /** Patches the item, or reloads it. */
   onChange: (item: Item, on: boolean) => unknown
-  /** The toasts; "" for none. */
+  /** In place of the usual toast. */
   addedText?: string
-  removedText?: string
   /** Change at once, and change back if the service does not agree. */
   optimistic?: boolean
   /** A refusal's `message` is not shown. */
@@ -35,7 +34,7 @@ export interface ToggleOptions<Item> {
 export function useToggle<Item extends { id?: Id }>(mark: keyof typeof MARKS, options: ToggleOptions<Item>) {
   const { add, remove } = MARKS[mark]
   const { type, isOn, onChange, optimistic, silent } = options
-  const { addedText = MARKS[mark].addedText, removedText = '取消成功' } = options
+  const { addedText = MARKS[mark].addedText } = options
   const write = useSubmit()
 
   return async (item: Item | undefined) => {
@@ -46,7 +45,7 @@ export function useToggle<Item extends { id?: Id }>(mark: keyof typeof MARKS, op
     if (optimistic) onChange(item, on)
     await write.send(() => (on ? add : remove)(target), {
       onSuccess() {
-        showToast(on ? addedText : removedText)
+        showToast(on ? addedText : '取消成功')
         return optimistic ? undefined : onChange(item, on)
       },
       onRefused({ message }) {

@@ -27,11 +27,15 @@ export function showAddress(address: string, how: 'push' | 'replace') {
   else history.replaceState({ position }, '', `#/${address}`)
 }
 
+/** An entry beneath the current one lets the back button reach us: to close a popup, or to lead home. */
+export function catchNextBack() {
+  if (position === 0) showAddress(readAddress(), 'push')
+}
+
 export function followHistory(listener: HistoryListener) {
   position = positionOf(history.state) ?? 0
   showAddress(listener.current(), 'replace')
-  // An entry beneath the first page lets the back button reach us: to close a popup, or to lead home.
-  if (position === 0) showAddress(listener.current(), 'push')
+  catchNextBack()
 
   const onMove = (event: PopStateEvent) => {
     const arrived = positionOf(event.state) ?? position + 1

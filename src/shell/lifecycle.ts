@@ -1,4 +1,5 @@
 import { computed, onBeforeMount, onScopeDispose, toValue, watch, type MaybeRefOrGetter } from 'vue'
+import { catchNextBack } from './address'
 import { usePage, type ShareAnswer } from './page'
 import { inForeground, topPage } from './stack'
 
@@ -66,7 +67,9 @@ export function useCloseOnBack(isOpen: MaybeRefOrGetter<boolean>, close: () => v
   watch(
     () => toValue(isOpen),
     (open, _, onCleanup) => {
-      if (open) popups.add(close)
+      if (!open) return
+      popups.add(close)
+      catchNextBack()
       onCleanup(() => popups.delete(close))
     },
     { immediate: true, flush: 'sync' },

@@ -92,7 +92,9 @@ export function startNavigation(entry: Route) {
     onBack(steps) {
       if (steps === 1 || stack.value.length === 1) return stepBack()
       // A jump from the browser's history menu passes over popups and handlers.
-      show(stack.value.slice(0, Math.max(1, stack.value.length - steps)))
+      // Our own back leaves spare entries behind, so the address says more than the count.
+      const named = stack.value.slice(0, -1).map(linkText).lastIndexOf(readAddress()) + 1
+      show(stack.value.slice(0, named || Math.max(1, stack.value.length - steps)))
       return 'moved'
     },
   })

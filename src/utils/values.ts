@@ -10,3 +10,7 @@ export const isBlank = (value: unknown): boolean =>
 
 /** The non-empty parts of a list that the services send as one text, joined by ",". */
 export const splitList = (text: string | Absent): string[] => text?.split(',').filter(Boolean) ?? []
+
+/** The list without the entry if it is there, else with the entry at its end. */
+export const toggled = <Entry>(list: Entry[], entry: Entry) =>
+  list.includes(entry) ? list.filter((other) => other !== entry) : [...list, entry]

@@ -23,7 +23,6 @@ export const common: Folder = {
   'bartop.png': wash(176, 176),
   'beNotSpot.png': emblemSpot('location-fill', AMBER),
   'bgi.png': wash(1624, 420),
-  'busy.png': emblemSpot('sandglass-fill', AMBER),
   'classLable.png': emblemSpot('check-fill', JADE),
   'close.png': glyph('close-line', INK),
   'collect.png': glyph('star-fill', AMBER),

@@ -1,6 +1,6 @@
 import { JADE } from '../drawing/colours'
 import { drawBanner } from '../banners'
-import { AMBER, BLUE, CORAL, glyph, GREEN, paleTile, ROSE, VIOLET, wash, type Folder } from './makers'
+import { AMBER, BLUE, CORAL, glyph, GREEN, paleTile, ROSE, VIOLET, type Folder } from './makers'
 
 export const my: Folder = {
   '1.png': paleTile('bank-fill', GREEN),
@@ -14,7 +14,6 @@ export const my: Folder = {
   '15.png': paleTile('service-fill', GREEN),
   '16.png': paleTile('edit-2-fill', VIOLET),
   'address.png': glyph('location-line'),
-  'bg.png': wash(460, 460),
   'close.png': glyph('close-circle-line', CORAL),
   'contactUsTop.png': drawBanner('garden', '联系我们', '青禾云苑，期待您的声音', 'wide'),
   'daohang.png': glyph('navigation-fill', JADE),

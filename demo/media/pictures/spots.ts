@@ -62,15 +62,6 @@ export const noticeSpot = (name: string, colour: string) =>
 
 export const emblemSpot = (name: string, colour: string) => spot(place(0, -98, 2.1, seal(name, colour, 0, 0)))
 
-export const identitySpot = () =>
-  spot(
-    outlined(-104, -150, 204, 138),
-    rect(-86, -126, 70, 88, tint(JADE, 0.85), 10),
-    icon('user-3-fill', JADE, -51, -80, 66),
-    times(3, (line) => rect(0, -118 + line * 26, 80 - line * 20, 9, PALE, 4.5)),
-    seal('safety-certificate-fill', JADE, 84, -26),
-  )
-
 export const emptySpot = () =>
   spot(
     shape('M-56-128H56l26 36H-82z', JADE),

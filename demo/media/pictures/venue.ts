@@ -17,5 +17,4 @@ export const venue: Folder = {
   'shoucang.png': glyph('star-line'),
   'success.png': emblemSpot('check-fill', JADE),
   'xzshoucang.png': glyph('star-fill', AMBER),
-  'zhankai.png': glyph('down-line', JADE),
 }

@@ -14,6 +14,7 @@ export function useParticipants(limit: number) {
   })
 
   const isChecked = ({ id }: PlainContact) => checkedIds.value.has(id)
+  const addressOf = ({ id, deliveryAddress = '' }: PlainContact) => typedAddresses.get(id) ?? deliveryAddress
 
   function toggle({ id }: PlainContact) {
     if (checkedIds.value.delete(id)) return
@@ -21,12 +22,19 @@ export function useParticipants(limit: number) {
     else showToast(`最多只能选择${limit}人报名`, 2000)
   }
 
+  /** The service is sent a changed contact as the page holds it, with its tick and its address. */
+  function edit(contact: PlainContact) {
+    const row = { ...contact, checked: isChecked(contact), deliveryAddress: addressOf(contact) }
+    people.edit(row)
+  }
+
   return reactive({
     people,
     checked: computed(() => people.contacts.filter(isChecked)),
     isChecked,
     toggle,
-    addressOf: ({ id, deliveryAddress = '' }: PlainContact) => typedAddresses.get(id) ?? deliveryAddress,
+    edit,
+    addressOf,
     setAddress: ({ id }: PlainContact, address: string) => void typedAddresses.set(id, address),
   })
 }

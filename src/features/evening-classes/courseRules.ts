@@ -6,8 +6,6 @@ import type { Badge } from '@/components/StatusBadge.vue'
 export const WAY_TITLES = { offline: '线下课程', online: '线上课程' }
 export type Way = keyof typeof WAY_TITLES
 
-export const CALL = { label: '拨打电话', icon: 'venue/dianhua.png' }
-
 interface StatusWording {
   badge: Badge
   /** Beside the badge, in place of the countdown. */

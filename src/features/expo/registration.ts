@@ -27,7 +27,3 @@ export const buildRegistration = (
     question2Other: question2.other.trim(),
   },
 })
-
-/** The list without the entry if it is there, else with the entry at its end. */
-export const toggled = <Entry>(list: Entry[], entry: Entry) =>
-  list.includes(entry) ? list.filter((other) => other !== entry) : [...list, entry]

@@ -4,8 +4,7 @@ import type { Id } from '@/api/types'
 import { useAreaFilter } from '@/composables/useAreaFilter'
 import { useDictionary, withAll, type Choice } from '@/composables/useDictionary'
 
-/** Names that would say nothing, or not fit, as the label of a filter. */
-const AREA_LABELS: Partial<Record<string, string>> = { 全部: '区域' }
+/** Names that would not fit as the label of the filter. */
 const LEVEL_LABELS: Partial<Record<string, string>> = { 人类非物质文化遗产: '非遗' }
 
 /** The state behind `<HeritageFilterBar :filter />`, for the directory and the list of inheritors. */
@@ -23,8 +22,6 @@ export function useHeritageFilter() {
     level,
     types: computed(() => withAll(types.value)),
     levels: computed(() => withAll(levels.value)),
-    areas: computed(() => area.areas.map(({ areaId, name }): Choice => ({ id: areaId, name }))),
-    areaLabel: computed(() => AREA_LABELS[area.city] ?? area.city),
     levelLabel: computed(() => {
       const name = chosenLevel.value?.name ?? '级别'
       return LEVEL_LABELS[name] ?? name

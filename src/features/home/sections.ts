@@ -1,23 +1,4 @@
-import type { FunctionEntry } from '@/components/FunctionGrid.vue'
 import type { Route } from '@/shell'
-
-export const ENTRIES: FunctionEntry[] = [
-  { title: '看演出', icon: 'index/fn0.png', to: { route: 'subpages/showWatch/index' }, point: 'show_button' },
-  {
-    title: '学才艺',
-    icon: 'index/fn1.png',
-    to: { route: 'subpages/learnTalent/index' },
-    point: 'skill_button',
-  },
-  {
-    title: '逛展览',
-    icon: 'index/fn2.png',
-    to: { route: 'subpages/visiExhibition/index' },
-    point: 'exhibit_button',
-  },
-  { title: '阅图书', icon: 'index/fn3.png', to: { route: 'subpages/readBooks/index' }, point: 'book_button' },
-  { title: '赏非遗', icon: 'index/fn4.png', to: { route: 'subpages/visiFeiyi/index' }, point: 'ich_button' },
-]
 
 export interface SectionLook {
   title: string

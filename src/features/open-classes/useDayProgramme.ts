@@ -38,5 +38,10 @@ export function useDayProgramme(area: OpenClassArea, round: () => string | undef
     })),
   )
 
-  return reactive({ days, chosen, activities })
+  function choose(time: string) {
+    if (time !== chosen.value) chosen.value = time
+    else if (round()) void activities.reload()
+  }
+
+  return reactive({ days, chosen, activities, choose })
 }

@@ -34,7 +34,7 @@ export function useOpenClassArea(
     filter,
     code,
     arrivals,
-    query: () => (arrivals.value ? { name: filter.keyword, areaCode: code.value } : undefined),
+    query: () => (arrivals.value ? { name: filter.keyword ?? '', areaCode: code.value } : undefined),
   })
 }
 

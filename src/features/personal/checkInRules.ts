@@ -1,20 +1,8 @@
 import { ActivityStatus } from '@/api/activity'
 import type { CheckInActivity, CheckInPerson } from '@/api/activitySignUp'
 import type { Coordinates } from '@/api/types'
+import { metresBetween, positionOf } from '@/utils/position'
 import { sameValue } from '@/utils/values'
-
-const EARTH_RADIUS_KM = 6378.137
-
-const radians = (degrees: number | string | undefined) => (parseFloat(String(degrees)) * Math.PI) / 180
-
-/** Along the great circle, to a tenth of a metre; nothing when either position is unknown. */
-function metresBetween(from: Partial<Coordinates>, to: Partial<Coordinates>) {
-  const [fromLatitude, toLatitude] = [radians(from.latitude), radians(to.latitude)]
-  const northward = Math.sin((fromLatitude - toLatitude) / 2) ** 2
-  const eastward = Math.sin((radians(from.longitude) - radians(to.longitude)) / 2) ** 2
-  const angle = 2 * Math.asin(Math.sqrt(northward + Math.cos(fromLatitude) * Math.cos(toLatitude) * eastward))
-  return Number.isNaN(angle) ? undefined : Math.round(angle * EARTH_RADIUS_KM * 10_000) / 10
-}
 
 function noticeOf({ fullStatus, personList }: CheckInActivity, inRange: boolean) {
   if (sameValue(fullStatus, ActivityStatus.ended))
@@ -28,7 +16,8 @@ export const isCheckedIn = ({ checkinStatus }: CheckInPerson) => sameValue(check
 /** What a user at `position` is shown and may do. `distance` and `shortfall` are metres. */
 export function checkInState(activity: CheckInActivity, position: Coordinates) {
   const { personList = [], checkinRange, checkinNeedLocation, needCheckin } = activity
-  const distance = metresBetween(position, activity)
+  const [user, site] = [positionOf(position), positionOf(activity)]
+  const distance = user && site && metresBetween(user, site)
   const shortfall = distance === undefined ? undefined : distance - (Number(checkinRange) || 0)
   const inRange = shortfall !== undefined && shortfall <= 0
   const persons = inRange ? personList : []

@@ -1,6 +1,7 @@
 import { computed, reactive, ref, type Ref } from 'vue'
 import type { Id } from '@/api/types'
 import { showToast } from '@/shell'
+import { toggled } from '@/utils/values'
 
 /** Ticks on a list's rows, for deleting them. Only rows that are in the list now count as selected. */
 export function useSelection(rows: () => { id: Id }[], edit: Ref<boolean>, remove: (ids: Id[]) => unknown) {
@@ -16,9 +17,7 @@ export function useSelection(rows: () => { id: Id }[], edit: Ref<boolean>, remov
     hasRows: computed(() => allIds.value.length > 0),
     has,
     start: () => void (edit.value = true),
-    toggle(id: Id) {
-      ticked.value = has(id) ? ids.value.filter((other) => other !== id) : [...ids.value, id]
-    },
+    toggle: (id: Id) => void (ticked.value = toggled(ids.value, id)),
     toggleAll: () => void (ticked.value = isAll.value ? [] : allIds.value),
     clear: () => void (ticked.value = []),
     remove: () => (ids.value.length ? remove(ids.value) : showToast('请选择要删除的内容')),

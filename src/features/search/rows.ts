@@ -3,13 +3,15 @@ import { BadgeColour } from '@/components/badgeColours'
 import type { Badge } from '@/components/StatusBadge.vue'
 import { dateOf, timeDisposal } from '@/utils/dates'
 import { kilometres } from '@/utils/distance'
-import { decodeHtmlEntities, removeTags } from '@/utils/html'
+import { plainText } from '@/utils/html'
+import { splitList } from '@/utils/values'
 
 interface Line {
   icon?: string
   label?: string
   text?: string
   end?: string
+  wraps?: boolean
 }
 
 /** What a result's card shows. Title and picture are the record's `name` and `picUrl` unless given. */
@@ -53,7 +55,6 @@ const CLOCK = 'my/time.png'
 const PLACE = 'my/address.png'
 const SCHOOL = 'visiExhibition/home-e.png'
 
-const plainText = (html: string | undefined) => decodeHtmlEntities(removeTags(html))
 const publisher = (icon: string, name: string | undefined) => ({
   icon,
   label: '发布单位：',
@@ -112,7 +113,7 @@ export const exhibition: RowKind = ({ pageViewNum = 0, publishUnitName }) => ({
 export const activity: RowKind = ({ typeName, startDay, endDay, unitName }) => ({
   tags: [typeName],
   lines: [
-    { icon: CLOCK, text: timeDisposal(startDay, endDay) },
+    { icon: CLOCK, text: timeDisposal(startDay, endDay), wraps: true },
     { icon: PLACE, text: unitName },
   ],
 })
@@ -150,7 +151,7 @@ export const scenicSpot: RowKind = (
   isElderMode,
 ) => ({
   titleLines: 2,
-  tags: scenicLevelName?.split(','),
+  tags: splitList(scenicLevelName),
   lines: [
     { icon: 'scenicModule/area.png', text: areaName },
     { icon: 'venue/addx.png', text: address, end: Number(distance) ? ` |${kilometres(distance)} km` : '' },

@@ -1,4 +1,5 @@
 import type { ModuleConfig, ShortcutEntry } from '@/api/shortcut'
+import { HOME_ENTRIES } from '@/components/homeEntries'
 import type { PointCode } from '@/composables/basePoint'
 import type { Link } from '@/shell'
 import { sameValue } from '@/utils/values'
@@ -15,41 +16,7 @@ export type Grids = Record<'home' | 'other', Shortcut[]>
 const MOST_AT_HOME = 5
 
 const HOME_DEFAULTS: Shortcut[] = [
-  {
-    id: 1,
-    name: '看演出',
-    icon: 'index/fn0.png',
-    to: { route: 'subpages/showWatch/index' },
-    point: 'show_button',
-  },
-  {
-    id: 2,
-    name: '学才艺',
-    icon: 'index/fn1.png',
-    to: { route: 'subpages/learnTalent/index' },
-    point: 'skill_button',
-  },
-  {
-    id: 3,
-    name: '逛展览',
-    icon: 'index/fn2.png',
-    to: { route: 'subpages/visiExhibition/index' },
-    point: 'exhibit_button',
-  },
-  {
-    id: 4,
-    name: '阅图书',
-    icon: 'index/fn3.png',
-    to: { route: 'subpages/readBooks/index' },
-    point: 'book_button',
-  },
-  {
-    id: 5,
-    name: '赏非遗',
-    icon: 'index/fn4.png',
-    to: { route: 'subpages/visiFeiyi/index' },
-    point: 'ich_button',
-  },
+  ...HOME_ENTRIES.map(({ title, ...entry }, index) => ({ id: index + 1, name: title, ...entry })),
   { id: 9, name: '去游玩', icon: 'index/fn12.png', to: { route: 'subpages/scenicModule/index' } },
 ]
 

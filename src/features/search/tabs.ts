@@ -1,5 +1,6 @@
 import { SearchModule as Module, type SearchGroup } from '@/api/search'
 import type { Choice } from '@/composables/useDictionary'
+import { splitList } from '@/utils/values'
 import { moduleOf } from './modules'
 
 /** Its `id` is the module filter that it sends. */
@@ -58,4 +59,4 @@ export const HUB_TABS = new Map([
 ])
 
 export const categoryOf = (type: SearchGroup['type']) =>
-  CATEGORY_TABS.find((category) => category !== EVERYTHING && category.id.split(',').includes(String(type)))
+  CATEGORY_TABS.find((category) => category !== EVERYTHING && splitList(category.id).includes(String(type)))

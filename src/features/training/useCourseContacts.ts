@@ -1,8 +1,7 @@
 import { computed, reactive, ref } from 'vue'
-import { getDictByCode } from '@/api/dictionary'
 import type { Id } from '@/api/types'
 import type { ContactDraft } from '@/components/ContactForm.vue'
-import { useSection } from '@/composables/useSection'
+import { useDictionarySection } from '@/composables/useDictionary'
 import { useSignUpContacts, type PlainContact } from '@/composables/useSignUpContacts'
 import { showToast } from '@/shell'
 import { isBlank } from '@/utils/values'
@@ -19,10 +18,8 @@ export function useCourseContacts() {
   })
   const isFull = computed(() => people.contacts.length >= MOST_CONTACTS)
 
-  const dictionary = useSection(() => getDictByCode('CREDENTIALS_TYPE'), { keepOnRefusal: true })
-  const types = computed(() =>
-    dictionary.items.map(({ dictKey: id = '', dictValue: name = '' }) => ({ id, name })),
-  )
+  const dictionary = useDictionarySection('CREDENTIALS_TYPE', { keepOnRefusal: true })
+  const types = computed(() => dictionary.items)
   const check = (entries: ContactDraft) => contactErrors(entries, types.value)
 
   function openForm(contact?: PlainContact) {

@@ -1,8 +1,6 @@
 import type { PlaceTip } from '@/api/mapService'
 import type { Position } from '@/device/types'
-import { positionOf } from '@/utils/position'
-
-const EARTH_RADIUS_KM = 6378.137
+import { metresBetween, positionOf } from '@/utils/position'
 
 export interface NearbyPlace extends Position {
   name: string
@@ -14,13 +12,8 @@ export interface NearbyPlace extends Position {
 export const placeKeywords = (city: string, text: string, kind: string) =>
   (city === '全部' ? '' : city) + text + kind
 
-const radians = (degrees: number) => (degrees * Math.PI) / 180
-const haversine = (degrees: number) => Math.sin(radians(degrees) / 2) ** 2
-
 function distanceBetween(from: Position, to: Position) {
-  const narrowing = Math.cos(radians(from.latitude)) * Math.cos(radians(to.latitude))
-  const share = haversine(to.latitude - from.latitude) + narrowing * haversine(to.longitude - from.longitude)
-  const km = Number((2 * EARTH_RADIUS_KM * Math.asin(Math.min(1, Math.sqrt(share)))).toFixed(4))
+  const km = metresBetween(from, to) / 1000
   return km >= 1 ? `${km.toFixed(2)}km` : `${(km * 1000).toFixed(2)}m`
 }
 
