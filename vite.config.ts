@@ -27,7 +27,15 @@ export default defineConfig(({ mode }) => ({
     outDir: mode === RELEASE_MODE ? 'dist' : 'dist-demo',
     target: OLDEST_BROWSERS,
     cssTarget: OLDEST_BROWSERS,
-    rolldownOptions: { output: { codeSplitting: { groups: [sharedBlocks] } } },
+    rolldownOptions: {
+      output: {
+        codeSplitting: { groups: [sharedBlocks] },
+        // The shell lists the files of every page, so their names weigh on each cold start.
+        hashCharacters: 'base36',
+        chunkFileNames: 'assets/[hash].js',
+        assetFileNames: 'assets/[hash][extname]',
+      },
+    },
     manifest: true,
     // The Traditional tables, which load on demand, are the one chunk of this size.
     chunkSizeWarningLimit: 1100,

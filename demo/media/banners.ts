@@ -63,7 +63,7 @@ export function drawBanner(subject: Subject, title: string, line: string, shape:
   const { height, scale, subjectAt, sunk, letteringAt, palettes } = BANNERS[shape]
   const { palette, scene, ink, veil } = compose(subject, title, palettes)
   const lines = titleLines(title, 6)
-  const size = fittingSize(lines, 300, 62)
+  const size = fittingSize(lines, 270, 62)
   const top = letteringAt - (lines.length * size * 1.2 + 64) / 2
   const foot = top + lines.length * size * 1.2
   return fillingSvg(

@@ -22,7 +22,8 @@ export function bytesByPage() {
     return files
   }
   const shell = filesOf('index.html')
-  const pages = manifest['index.html']?.dynamicImports?.filter((name) => /Page[.-]/.test(name)) ?? []
+  const pages =
+    manifest['index.html']?.dynamicImports?.filter((name) => manifest[name]?.name?.endsWith('Page')) ?? []
   return pages
     .map((name) => ({ name, bytes: gzipped([...filesOf(name)].filter((file) => !shell.has(file))) }))
     .sort((a, b) => b.bytes - a.bytes)
@@ -30,7 +31,8 @@ export function bytesByPage() {
 
 /** All the JS and CSS that a browser has fetched by the time the cold home page shows its content. */
 export async function coldHomeBytes(page: Page) {
-  const files = new Set<string>()
+  // The document holds a script of its own.
+  const files = new Set(['index.html'])
   page.on('request', (request) => {
     const file = /assets\/.+\.(js|css)$/.exec(request.url())?.[0]
     if (file) files.add(file)

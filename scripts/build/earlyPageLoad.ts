@@ -3,6 +3,8 @@ import { posix } from 'node:path'
 import type { Plugin, Rolldown } from 'vite'
 
 const PAGE_TABLE = /\/src\/features\/[^/]+\/pages\.ts$/
+/** Nobody shares a link to a member's own pages, and every row weighs on each cold start. */
+const PRIVATE_FEATURES = /\/features\/(account|personal|feedback)\//
 const ROW = /'([\w/]+)': \{[^}]*?import\('([^']+)'\)/g
 
 /** Each route of a feature's page table, with the file of its page. */
@@ -21,7 +23,7 @@ function filesByRoute(bundle: Rolldown.OutputBundle, shell: Rolldown.OutputChunk
       )
       .flatMap(({ fileName, viteMetadata }) => [fileName, ...(viteMetadata?.importedCss ?? [])])
   return chunks
-    .flatMap(({ moduleIds }) => moduleIds.filter((id) => PAGE_TABLE.test(id)))
+    .flatMap(({ moduleIds }) => moduleIds.filter((id) => PAGE_TABLE.test(id) && !PRIVATE_FEATURES.test(id)))
     .flatMap((table) => pagesIn(table, readFileSync(table, 'utf8')))
     .map(({ route, file }) => {
       const page = chunks.find(({ facadeModuleId }) => facadeModuleId === file)
