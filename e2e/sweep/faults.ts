@@ -21,25 +21,30 @@ export const settle = (page: Page) =>
       () => false,
     )
 
+export const SCRIPT_RAN = 'lets a script run'
+
 /** What must hold on any page, whatever the services answered. */
 export const breakages = (page: Page, needsWayBack: boolean) =>
-  page.evaluate((needsWayBack) => {
-    const top = document.querySelector<HTMLElement>('[data-top]')
-    const texts = [top?.innerText, document.querySelector('[role="status"]')?.textContent, document.title]
-    const labels = [...(top?.querySelectorAll('[aria-label], input') ?? [])].map(
-      (element) => element.getAttribute('aria-label') ?? (element as HTMLInputElement).value,
-    )
-    const leak = /.{0,12}(undefined|null|NaN|\[object).{0,12}/.exec([...texts, ...labels].join('\n'))
-    const wayBack = top?.querySelector('.back-button, .tab-bar, .login-frame__close')
-    const liveAddress = top?.querySelector('a[href^="javascript:"], iframe[src^="javascript:"]')
-    const { scriptRan } = window.probe
-    delete window.probe.scriptRan
-    return [
-      leak && `shows "${leak[0]}"`,
-      needsWayBack && !wayBack && 'has no way back',
-      (scriptRan ?? liveAddress) && 'lets a script run',
-    ].filter((fault) => typeof fault === 'string')
-  }, needsWayBack)
+  page.evaluate(
+    ({ needsWayBack, SCRIPT_RAN }) => {
+      const top = document.querySelector<HTMLElement>('[data-top]')
+      const texts = [top?.innerText, document.querySelector('[role="status"]')?.textContent, document.title]
+      const labels = [...(top?.querySelectorAll('[aria-label], input') ?? [])].map(
+        (element) => element.getAttribute('aria-label') ?? (element as HTMLInputElement).value,
+      )
+      const leak = /.{0,12}(undefined|null|NaN|\[object).{0,12}/.exec([...texts, ...labels].join('\n'))
+      const wayBack = top?.querySelector('.back-button, .tab-bar, .login-frame__close')
+      const liveAddress = top?.querySelector('a[href^="javascript:"], iframe[src^="javascript:"]')
+      const { scriptRan } = window.probe
+      delete window.probe.scriptRan
+      return [
+        leak && `shows "${leak[0]}"`,
+        needsWayBack && !wayBack && 'has no way back',
+        (scriptRan ?? liveAddress) && SCRIPT_RAN,
+      ].filter((fault) => typeof fault === 'string')
+    },
+    { needsWayBack, SCRIPT_RAN },
+  )
 
 export const overflow = (page: Page) =>
   page.evaluate(() => {

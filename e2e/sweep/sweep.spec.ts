@@ -2,7 +2,7 @@
 import type { Page } from '@playwright/test'
 import { expect, REGULAR_PHONE, test, type App } from '../app'
 import { addressOf, ROUTES, SAMPLE_STORAGE } from '../routes'
-import { AXE_SCRIPT, barriers, breakages, brokenPictures, overflow, settle } from './faults'
+import { AXE_SCRIPT, barriers, breakages, brokenPictures, overflow, SCRIPT_RAN, settle } from './faults'
 import { installTrouble, type Trouble } from './service'
 
 interface Condition {
@@ -70,12 +70,20 @@ async function start(page: Page, app: App, { trouble, storage, looks }: Conditio
   await app.expectPage(REST)
 }
 
-async function inspect(page: Page, route: string, { looks }: Condition) {
+const topRoute = (page: Page) =>
+  page.evaluate(() => document.querySelector('[data-top]')?.getAttribute('data-route'))
+
+async function inspect(page: Page, route: string, condition: Condition): Promise<string[]> {
+  const shown = await topRoute(page)
   if (!(await settle(page))) return ['stays on a placeholder']
   const faults = await breakages(page, !START_UP.includes(route))
-  if (looks)
+  if (condition.looks)
     faults.push(...(await overflow(page)), ...(await brokenPictures(page)), ...(await barriers(page)))
-  return faults
+  if ((await topRoute(page)) === shown) return faults
+
+  // Another page came on top meanwhile, such as the login, and may have been caught half drawn.
+  const ranScript = faults.filter((fault) => fault === SCRIPT_RAN)
+  return [...ranScript, ...(await inspect(page, route, condition))]
 }
 
 test.use({ viewport: { width: 320, height: 640 }, contextOptions: { reducedMotion: 'reduce' } })
@@ -106,8 +114,13 @@ for (const [name, condition] of Object.entries(CONDITIONS)) {
           (await app.top.getAttribute('data-route')) !== route &&
           (await page.locator(`[data-route="${route}"]`).count())
         ) {
-          await page.evaluate(() => history.back())
-          await page.waitForTimeout(50)
+          await page.evaluate(
+            () =>
+              new Promise((resolve) => {
+                addEventListener('popstate', () => setTimeout(resolve, 50), { once: true })
+                history.back()
+              }),
+          )
           for (const fault of await inspect(page, route, condition)) report(fault)
           if ((await app.top.getAttribute('data-route')) !== route) report('cannot be returned to')
         }
